@@ -1,0 +1,5 @@
+package com.torvequenlow.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

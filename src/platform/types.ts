@@ -1,0 +1,164 @@
+// One contract per device service. Each service has a browser implementation
+// (platform/web) and a native one (platform/native); both are checked against
+// these interfaces with `satisfies`. Nothing outside platform/ touches window
+// APIs or Capacitor plugins directly.
+
+/** A JSON value as the key-value store keeps it: its type survives a restart. */
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
+/** Small settings in one container, loaded once, read synchronously, written through. */
+export interface KeyValueStore {
+  /** Loads every stored pair into memory; resolves once. Reads before it resolve to absent. */
+  load(): Promise<void>;
+  readonly isLoaded: boolean;
+  read(key: string): JsonValue | undefined;
+  hasKey(key: string): boolean;
+  /** Updates memory at once and resolves when the value is persisted. */
+  write(key: string, value: JsonValue): Promise<void>;
+  remove(key: string): Promise<void>;
+  /** Removes every key (used when the user leaves without consent). */
+  clear(): Promise<void>;
+}
+
+export type SqlValue = string | number | null | Uint8Array;
+export type SqlRow = Record<string, SqlValue>;
+
+/** An open SQLite database. */
+export interface SqliteDatabase {
+  execute(sql: string, params?: SqlValue[]): Promise<void>;
+  query(sql: string, params?: SqlValue[]): Promise<SqlRow[]>;
+  /** INSERT OR REPLACE of one row into a table. */
+  insertOrReplace(table: string, row: Record<string, SqlValue>): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface SqliteOpenOptions {
+  version: number;
+  onCreate?: (db: SqliteDatabase, version: number) => Promise<void>;
+  onUpgrade?: (db: SqliteDatabase, oldVersion: number, newVersion: number) => Promise<void>;
+}
+
+/** SQLite files by path inside the databases directory. */
+export interface Sqlite {
+  databasesPath(): Promise<string>;
+  open(path: string, options: SqliteOpenOptions): Promise<SqliteDatabase>;
+  exists(path: string): Promise<boolean>;
+  deleteDatabase(path: string): Promise<void>;
+}
+
+export interface HttpResponse {
+  status: number;
+  /** The body decoded as JSON; undefined when it is empty or not JSON. */
+  data: unknown;
+  /** The raw body text. */
+  text: string;
+}
+
+export interface HttpRequestOptions {
+  query?: Record<string, string>;
+  timeoutMs?: number;
+}
+
+/** Every answer, whatever its status, resolves; only a request without an answer rejects. */
+export interface Http {
+  getJson(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
+  postJson(url: string, body: JsonValue, options?: HttpRequestOptions): Promise<HttpResponse>;
+}
+
+export interface Clipboard {
+  /** The current plain text, or undefined when the clipboard is empty or unreadable. */
+  readText(): Promise<string | undefined>;
+  writeText(text: string): Promise<void>;
+}
+
+export interface UrlLauncher {
+  /** Whether the link can be opened (for an app link: whether an installed app handles its scheme). */
+  canOpen(url: string): Promise<boolean>;
+  /** Opens the link the platform's default way; resolves true when it was opened. */
+  open(url: string): Promise<boolean>;
+}
+
+/** "none" means offline. */
+export type ConnectionKind = "none" | "wifi" | "mobile" | "ethernet" | "other";
+
+export interface Connectivity {
+  /** The listener gets the current state right after subscribing, then every change. Returns the unsubscriber. */
+  subscribe(listener: (kind: ConnectionKind) => void): () => void;
+  current(): Promise<ConnectionKind>;
+}
+
+export interface PackageInfo {
+  version(): Promise<string>;
+}
+
+export interface Haptics {
+  lightImpact(): Promise<void>;
+  selectionClick(): Promise<void>;
+}
+
+/** One short sound asset, loaded once and replayed. */
+export interface AudioPlayer {
+  setSource(assetPath: string): Promise<void>;
+  setVolume(volume: number): Promise<void>;
+  seek(ms: number): Promise<void>;
+  resume(): Promise<void>;
+}
+
+export interface AudioService {
+  createPlayer(): AudioPlayer;
+}
+
+export interface Orientation {
+  lockPortrait(): Promise<void>;
+}
+
+export interface StatusBar {
+  setTransparent(): Promise<void>;
+}
+
+/** Files under the app's documents and temporary folders. Paths are absolute within the platform's file system. */
+export interface Files {
+  documentsDirectory(): Promise<string>;
+  temporaryDirectory(): Promise<string>;
+  exists(path: string): Promise<boolean>;
+  mkdir(path: string): Promise<void>;
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  readBytes(path: string): Promise<Uint8Array>;
+  list(dir: string): Promise<string[]>;
+  remove(path: string): Promise<void>;
+}
+
+export type LifecycleState = "resumed" | "inactive" | "paused";
+
+export interface AppLifecycle {
+  /** Device locale read at start, as language and country codes ("zh", "CN"). */
+  locale(): { languageCode: string; countryCode: string };
+  onStateChange(listener: (state: LifecycleState) => void): () => void;
+  /** Leaves the app (Android) or ends in a closed, blank page (browser). */
+  exit(): Promise<void>;
+  /** The system back action (Android back button, browser back). */
+  onBack(listener: () => void): () => void;
+}
+
+export interface Tracking {
+  /** Asks for tracking authorisation; the answer is not used. */
+  requestAuthorization(): Promise<void>;
+}
+
+export interface Platform {
+  kind: "web" | "native";
+  store: KeyValueStore;
+  sqlite: Sqlite;
+  http: Http;
+  clipboard: Clipboard;
+  launcher: UrlLauncher;
+  connectivity: Connectivity;
+  packageInfo: PackageInfo;
+  haptics: Haptics;
+  audio: AudioService;
+  orientation: Orientation;
+  statusBar: StatusBar;
+  files: Files;
+  lifecycle: AppLifecycle;
+  tracking: Tracking;
+}
