@@ -1,8 +1,59 @@
-import { createRoot } from "react-dom/client";
+import "./base/theme/fonts.css";
+import "./base/theme/global.css";
+import { StrictMode } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { setLocale } from "./base/local/localization_tool";
+import { ThemeController } from "./base/theme/theme_controller";
+import { AppLifecycleObserver } from "./pages/main/controller/app_lifecycle_observer";
+import { AppRoot } from "./pages/main/view/app_root";
+import { platform, setPlatform } from "./platform";
+import { initPlatform } from "./platform/init_platform";
+import type { AppLifecycle, Platform } from "./platform/types";
 
-function App() {
-  return <div data-testid="app-root">Torve Quenlow</div>;
+/**
+ * Leaving the app also takes the interface down: in a browser tab that cannot
+ * be closed, the page ends blank and black with nothing left running.
+ */
+function withTeardownOnExit(p: Platform, teardown: () => void): Platform {
+  const lifecycle = p.lifecycle;
+  const wrapped: AppLifecycle = {
+    locale: () => lifecycle.locale(),
+    onStateChange: (listener) => lifecycle.onStateChange(listener),
+    onBack: (listener) => lifecycle.onBack(listener),
+    exit: async () => {
+      // let the tap that asked for it finish before the tree goes
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      teardown();
+      await lifecycle.exit();
+    },
+  };
+  return { ...p, lifecycle: wrapped };
 }
 
-const container = document.getElementById("root");
-if (container) createRoot(container).render(<App />);
+async function start(): Promise<void> {
+  let root: Root | undefined;
+  setPlatform(
+    withTeardownOnExit(await initPlatform(), () => {
+      root?.unmount();
+      root = undefined;
+    }),
+  );
+  const p = platform();
+  // the theme choice and the main page's first badge check read the store
+  await p.store.load();
+  setLocale(p.lifecycle.locale());
+  new AppLifecycleObserver().attach(p.lifecycle);
+  const theme = new ThemeController(p.store).getTheme();
+
+  const container = document.getElementById("root");
+  if (!container) throw new Error("no #root element");
+  root = createRoot(container);
+  root.render(
+    <StrictMode>
+      <AppRoot theme={theme} />
+    </StrictMode>,
+  );
+  await p.orientation.lockPortrait();
+}
+
+start().catch((error: unknown) => console.error("start-up failed", error));

@@ -1,0 +1,111 @@
+// `npm run bench`: start-up figures of the built app beside the same figures
+// for a minimal React + MobX page built the same way, in headless chromium with
+// 4x CPU throttling. Prints each figure and the ratio app / minimal.
+// A benchmark, not a test: it gates nothing.
+/* global document */
+import { spawnSync } from "node:child_process";
+import { gzipSync } from "node:zlib";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { chromium } from "playwright-core";
+import { ensureChromium, ensureNodeModules } from "../scripts/ensure_deps.mjs";
+import { startAppServer } from "../server/app_server.mjs";
+
+const root = new URL("..", import.meta.url).pathname;
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+
+if (!ensureNodeModules()) process.exit(1);
+const executablePath = ensureChromium();
+if (!executablePath) process.exit(1);
+
+function build(args) {
+  const result = spawnSync("npx", ["vite", "build", ...args], { cwd: root, stdio: ["ignore", "ignore", "inherit"] });
+  if (result.status !== 0) throw new Error(`build failed: vite build ${args.join(" ")}`);
+}
+build([]);
+build(["--config", "bench/minimal/vite.config.ts"]);
+
+const { startStandIns } = await import("../server/main.mjs");
+const standIns = await startStandIns();
+const app = await startAppServer({ port: 4300, root: join(root, "dist") });
+const minimal = await startAppServer({ port: 0, root: join(root, ".bench/minimal-dist") });
+
+const browser = await chromium.launch({
+  executablePath,
+  args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])],
+});
+
+/** Bytes (gzip) of the JavaScript and CSS the page had loaded when the first frame was marked. */
+function gzipBytes(distRoot, baseUrl, urls) {
+  let total = 0;
+  for (const url of urls) {
+    if (!url.startsWith(baseUrl)) continue;
+    const path = join(distRoot, decodeURIComponent(new URL(url).pathname));
+    try {
+      total += gzipSync(readFileSync(path), { level: 9 }).length;
+    } catch {
+      // not a file of the build
+    }
+  }
+  return total;
+}
+
+async function measure(url, distRoot) {
+  const context = await browser.newContext({ viewport: { width: 393, height: 852 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  // A returning user: consent was given earlier, so the main page is what shows.
+  await context.addInitScript(() => {
+    localStorage.setItem("TorveQuenlow.PrivacyCompliance", JSON.stringify("1"));
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.goto(url);
+  await page.waitForFunction(() => performance.getEntriesByName("torve:first-tab-content").length > 0, null, { timeout: 30000 });
+  const result = await page.evaluate(() => {
+    const first = performance.getEntriesByName("torve:main-first-frame")[0]?.startTime ?? NaN;
+    const content = performance.getEntriesByName("torve:first-tab-content")[0]?.startTime ?? NaN;
+    const loaded = performance
+      .getEntriesByType("resource")
+      .filter((e) => e.startTime <= first && /\.(js|css)(\?|$)/.test(e.name))
+      .map((e) => e.name);
+    const scripts = [...document.querySelectorAll("script[src], link[rel=stylesheet], link[rel=modulepreload]")].map(
+      (el) => el.src || el.href,
+    );
+    return { first, content, urls: [...new Set([...loaded, ...scripts.filter(Boolean)])] };
+  });
+  await context.close();
+  return { first: result.first, content: result.content, bytes: gzipBytes(distRoot, url, result.urls) };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function series(url, distRoot) {
+  const all = [];
+  for (let i = 0; i < runs; i++) all.push(await measure(url, distRoot));
+  return {
+    first: median(all.map((r) => r.first)),
+    content: median(all.map((r) => r.content)),
+    bytes: median(all.map((r) => r.bytes)),
+  };
+}
+
+try {
+  const a = await series(app.url, join(root, "dist"));
+  const m = await series(minimal.url, join(root, ".bench/minimal-dist"));
+  const rows = [
+    ["start to the main page's first frame (ms)", a.first, m.first],
+    ["start to the first tab's content (ms)", a.content, m.content],
+    ["JS and CSS before the first frame (gzip bytes)", a.bytes, m.bytes],
+  ];
+  console.log(`\nMedian of ${runs} runs, headless chromium, 4x CPU throttling, 393x852:`);
+  console.log("figure | app | minimal React + MobX | ratio");
+  for (const [name, x, y] of rows) console.log(`${name} | ${x.toFixed(0)} | ${y.toFixed(0)} | ${(x / y).toFixed(2)}`);
+} finally {
+  await browser.close();
+  await app.close();
+  await minimal.close();
+  await standIns.close();
+}

@@ -1,0 +1,32 @@
+import { motion } from "motion/react";
+import type { CSSProperties, ReactNode } from "react";
+import type { AnimationController } from "../../framework";
+import { useEntranceMotion, type EntranceAnimation } from "./entrance_motion";
+
+/** How far below its place an item starts. */
+export const ENTRANCE_RISE = 30;
+
+export interface TorveAnimatedContainerProps {
+  /** The entrance controller that drives `animation`. */
+  controller: AnimationController;
+  /** The item's part of it, 0..1. */
+  animation: EntranceAnimation;
+  children?: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/**
+ * The entrance wrapper of list items and cards: with a = the animation's value,
+ * the child shows at opacity a, 30 × (1 − a) below its place. Running the
+ * controller in reverse takes it out the same way.
+ */
+export function TorveAnimatedContainer(props: TorveAnimatedContainerProps) {
+  const { opacity, y } = useEntranceMotion(props.controller, props.animation, ENTRANCE_RISE);
+  return (
+    <motion.div data-testid={props.testId} className={props.className} style={{ ...props.style, opacity, y }}>
+      {props.children}
+    </motion.div>
+  );
+}

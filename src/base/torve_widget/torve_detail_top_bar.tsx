@@ -1,0 +1,130 @@
+import { motion } from "motion/react";
+import type { CSSProperties, ReactNode } from "react";
+import type { AnimationController } from "../../framework";
+import { Argb, cssColor, type ColorValue } from "../theme/colors";
+import { useEntranceMotion, type EntranceAnimation } from "./entrance_motion";
+import { TorveBackButton } from "./torve_back_button";
+import { TorveText } from "./torve_text";
+
+/** How far above its place the bar starts its entrance. */
+export const TOP_BAR_DROP = 30;
+export const TOP_BAR_HEIGHT = 65;
+
+export interface TorveDetailTopBarProps {
+  /** The page's entrance controller (`animationController`). */
+  controller?: AnimationController;
+  /** The bar's part of it (`topBarAnimation`). */
+  animation?: EntranceAnimation;
+  /** First colour of the background gradient. */
+  color: ColorValue;
+  subColor?: ColorValue;
+  title: string;
+  /** May be empty. */
+  subTitle: string;
+  /** Shown at the right end. */
+  trailing?: ReactNode;
+  /** When given, a bottom border of this width in black at 30 %. */
+  bottomBorderWidth?: number;
+  testId?: string;
+}
+
+function AnimatedBar(props: {
+  controller: AnimationController;
+  animation: EntranceAnimation;
+  style: CSSProperties;
+  testId: string;
+  children: ReactNode;
+}) {
+  const { opacity, y } = useEntranceMotion(props.controller, props.animation, -TOP_BAR_DROP);
+  return (
+    <motion.div data-testid={props.testId} style={{ ...props.style, opacity, y }}>
+      {props.children}
+    </motion.div>
+  );
+}
+
+/**
+ * The top bar of pushed pages: a gradient strip under the status bar with the
+ * back button at the left, a centred title and subtitle, and an optional view at
+ * the right. With both `controller` and `animation` it fades in while sliding
+ * down from 30 above its place; otherwise it is shown at once.
+ */
+export function TorveDetailTopBar(props: TorveDetailTopBarProps) {
+  const testId = props.testId ?? "torve-detail-top-bar";
+  const style: CSSProperties = {
+    background: `linear-gradient(to bottom right, ${cssColor(props.color)}, ${cssColor(props.subColor ?? Argb.topBarSubColor)})`,
+    borderBottom:
+      props.bottomBorderWidth !== undefined
+        ? `${props.bottomBorderWidth}px solid rgba(0, 0, 0, 0.3)`
+        : undefined,
+    paddingTop: "env(safe-area-inset-top, 0px)",
+    paddingLeft: 15,
+    paddingRight: 12,
+    boxSizing: "border-box",
+    width: "100%",
+  };
+  const content = (
+    <div style={{ position: "relative", height: TOP_BAR_HEIGHT }}>
+      <div
+        style={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+        }}
+      >
+        <TorveBackButton />
+        <div data-role="trailing">{props.trailing}</div>
+      </div>
+      <div
+        style={{
+          position: "absolute",
+          top: 0,
+          bottom: 0,
+          left: "50%",
+          // the column is the screen width − 150 wide; the content box is already 27 narrower
+          width: "calc(100% - 123px)",
+          transform: "translateX(-50%)",
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "center",
+          pointerEvents: "none",
+        }}
+      >
+        <TorveText
+          testId="torve-top-bar-title"
+          text={props.title}
+          fontSize={24}
+          color={Argb.white}
+          strokeWidth={3}
+          top={3}
+          bottom={3}
+          maxLines={1}
+          textAlign="center"
+        />
+        <TorveText
+          testId="torve-top-bar-subtitle"
+          text={props.subTitle}
+          fontSize={14}
+          color={Argb.white}
+          strokeWidth={3}
+          textAlign="center"
+          maxLines={2}
+        />
+      </div>
+    </div>
+  );
+  if (props.controller && props.animation) {
+    return (
+      <AnimatedBar controller={props.controller} animation={props.animation} style={style} testId={testId}>
+        {content}
+      </AnimatedBar>
+    );
+  }
+  return (
+    <div data-testid={testId} style={style}>
+      {content}
+    </div>
+  );
+}

@@ -1,0 +1,197 @@
+import { motion, useTransform } from "motion/react";
+import {
+  useEffect,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from "react";
+import { AnimationController } from "../../framework";
+import { TapFeedback } from "../feedback/tap_feedback";
+
+/** How far a finger may move before the press counts as a drag or scroll and is cancelled. */
+export const REBOUND_TOUCH_SLOP = 18;
+/** Shrink and grow-back time. */
+export const REBOUND_DURATION_MS = 50;
+
+// Native events an inner rebound has already taken. An outer rebound ignores them,
+// while other listeners (carousels, zoom views, the overlay) still see the event:
+// stopping propagation instead would break a swipe that starts on a tile.
+const claimed = new WeakSet<Event>();
+
+/**
+ * The press logic: shrink on press-down, grow back on release, and when back at
+ * full size run the action and the tap feedback, unless the press was cancelled.
+ */
+export class ReboundGesture {
+  readonly controller = new AnimationController({ durationMs: REBOUND_DURATION_MS });
+  /** The finger was lifted before the shrink had finished. */
+  releasePending = false;
+  /** The current press was cancelled. */
+  isCancelled = false;
+  /** False once the view has left the tree: a pending action is dropped. */
+  active = true;
+  onTap: () => void = () => undefined;
+  /** The pointer of the press in progress. */
+  pointerId: number | undefined;
+  startX = 0;
+  startY = 0;
+  private growGeneration = 0;
+
+  pressDown(): void {
+    this.isCancelled = false;
+    const c = this.controller;
+    // a press that lands while the child is still moving does not restart it
+    if (c.isAnimating || c.current > 0) return;
+    void c.forward().then(() => this.onShrinkEnd()); // the end is handled in the callback
+  }
+
+  release(): void {
+    if (this.atEnd()) this.growBack();
+    else this.releasePending = true;
+  }
+
+  cancel(): void {
+    this.isCancelled = true;
+    this.growBack();
+  }
+
+  private atEnd(): boolean {
+    return !this.controller.isAnimating && this.controller.current >= 1;
+  }
+
+  private onShrinkEnd(): void {
+    if (!this.active || !this.atEnd()) return; // stopped by a cancel, or unmounted
+    if (this.releasePending) {
+      this.releasePending = false;
+      this.growBack();
+    }
+  }
+
+  private growBack(): void {
+    const generation = ++this.growGeneration;
+    void this.controller.reverse().then(() => this.onGrowEnd(generation)); // the end is handled in the callback
+  }
+
+  private onGrowEnd(generation: number): void {
+    if (generation !== this.growGeneration || !this.active) return;
+    const c = this.controller;
+    if (c.isAnimating || c.current > 0) return; // interrupted
+    if (this.isCancelled) return;
+    this.onTap();
+    TapFeedback.afterTap();
+  }
+}
+
+export interface TorveReboundContainerProps {
+  onTap: () => void;
+  children?: ReactNode;
+  /** Size factor of the child while pressed. */
+  scale?: number;
+  disabled?: boolean;
+  testId?: string;
+  className?: string;
+  style?: CSSProperties;
+  ariaLabel?: string;
+}
+
+/**
+ * The tap target behind nearly every tappable thing: while pressed the child
+ * shrinks to `scale` in 50 ms; after release it grows back in 50 ms and only then
+ * the action runs, followed by the haptic tick and click sound the user chose.
+ * A press that leaves the target, moves like a scroll, or is cancelled does nothing.
+ * It shrink-wraps its child; give `style={{ width: "100%" }}` to stretch it.
+ */
+export function TorveReboundContainer(props: TorveReboundContainerProps) {
+  const { scale = 0.95, disabled = false } = props;
+  const [gesture] = useState(() => new ReboundGesture());
+  gesture.onTap = props.onTap;
+  const childScale = useTransform(gesture.controller.value, (v) => 1 + (scale - 1) * v);
+
+  useEffect(() => {
+    gesture.active = true;
+    return () => {
+      gesture.active = false;
+      gesture.pointerId = undefined;
+      gesture.controller.stop();
+    };
+  }, [gesture]);
+
+  const endPress = (e: PointerEvent<HTMLDivElement>, inside: boolean) => {
+    if (gesture.pointerId !== e.pointerId) return;
+    gesture.pointerId = undefined;
+    if (inside) gesture.release();
+    else gesture.cancel();
+  };
+
+  const handlers = disabled
+    ? {}
+    : {
+        onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+          if (claimed.has(e.nativeEvent)) return;
+          claimed.add(e.nativeEvent);
+          if (e.pointerType === "mouse" && e.button !== 0) return;
+          if (gesture.pointerId !== undefined) return; // a second finger
+          gesture.pointerId = e.pointerId;
+          gesture.startX = e.clientX;
+          gesture.startY = e.clientY;
+          gesture.pressDown();
+        },
+        onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
+          if (gesture.pointerId !== e.pointerId) return;
+          const dx = e.clientX - gesture.startX;
+          const dy = e.clientY - gesture.startY;
+          if (dx * dx + dy * dy > REBOUND_TOUCH_SLOP * REBOUND_TOUCH_SLOP) endPress(e, false);
+        },
+        onPointerUp: (e: PointerEvent<HTMLDivElement>) => {
+          const rect = e.currentTarget.getBoundingClientRect();
+          const unmeasured = rect.width === 0 && rect.height === 0;
+          const inside =
+            unmeasured ||
+            (e.clientX >= rect.left &&
+              e.clientX <= rect.right &&
+              e.clientY >= rect.top &&
+              e.clientY <= rect.bottom);
+          endPress(e, inside);
+        },
+        onPointerCancel: (e: PointerEvent<HTMLDivElement>) => endPress(e, false),
+        onPointerLeave: (e: PointerEvent<HTMLDivElement>) => endPress(e, false),
+        onKeyDown: (e: KeyboardEvent<HTMLDivElement>) => {
+          if (e.key !== "Enter" && e.key !== " ") return;
+          if (claimed.has(e.nativeEvent)) return;
+          claimed.add(e.nativeEvent);
+          e.preventDefault();
+          if (e.repeat) return;
+          gesture.pressDown();
+          gesture.release();
+        },
+      };
+
+  return (
+    <div
+      role="button"
+      tabIndex={disabled ? -1 : 0}
+      aria-disabled={disabled || undefined}
+      aria-label={props.ariaLabel}
+      data-testid={props.testId}
+      className={props.className}
+      style={{
+        display: "block",
+        width: "fit-content",
+        maxWidth: "100%",
+        cursor: disabled ? "default" : "pointer",
+        touchAction: "manipulation",
+        userSelect: "none",
+        WebkitUserSelect: "none",
+        WebkitTouchCallout: "none",
+        WebkitTapHighlightColor: "transparent",
+        outline: "none",
+        ...props.style,
+      }}
+      {...handlers}
+    >
+      <motion.div style={{ scale: childScale, width: "100%", height: "100%" }}>{props.children}</motion.div>
+    </div>
+  );
+}

@@ -1,0 +1,201 @@
+import { animate, motionValue, type MotionValue, type ValueTransition } from "motion";
+import { useTransform } from "motion/react";
+import { Curves, type Curve } from "./curves";
+
+export { Curves, type Curve } from "./curves";
+
+export type AnimationStatus = "dismissed" | "forward" | "reverse" | "completed";
+
+type Driver = NonNullable<ValueTransition["driver"]>;
+
+// Without requestAnimationFrame (Node, a worker) motion's frame loop never
+// ticks, so animations there step on plain timers at about 60 per second.
+const timerDriver: Driver = (update) => {
+  let handle: ReturnType<typeof setTimeout> | undefined;
+  const tick = (): void => {
+    handle = setTimeout(tick, 16);
+    update(performance.now());
+  };
+  return {
+    start: () => {
+      if (handle === undefined) handle = setTimeout(tick, 0);
+    },
+    stop: () => {
+      clearTimeout(handle);
+      handle = undefined;
+    },
+    now: () => performance.now(),
+  };
+};
+
+function frameDriver(): Driver | undefined {
+  return typeof requestAnimationFrame === "function" ? undefined : timerDriver;
+}
+
+function clamp01(v: number): number {
+  if (Number.isNaN(v) || v <= 0) return 0;
+  return v >= 1 ? 1 : v;
+}
+
+interface Run {
+  settle: () => void;
+  stop: () => void;
+}
+
+/**
+ * A value running between 0 and 1 over `durationMs`, linear in time; curves
+ * are applied by the intervals that read it. The value is a MotionValue, so
+ * views bound to it follow every frame without a React render.
+ */
+export class AnimationController {
+  readonly value: MotionValue<number>;
+  readonly durationMs: number;
+  private running: Run | undefined;
+  private direction: "forward" | "reverse" = "forward";
+  private disposed = false;
+
+  constructor(options: { durationMs: number; value?: number }) {
+    this.durationMs = Number.isFinite(options.durationMs) && options.durationMs > 0 ? options.durationMs : 0;
+    this.value = motionValue(clamp01(options.value ?? 0));
+  }
+
+  get current(): number {
+    return this.value.get();
+  }
+
+  get isAnimating(): boolean {
+    return this.running !== undefined;
+  }
+
+  get status(): AnimationStatus {
+    if (this.running) return this.direction;
+    const v = this.current;
+    if (v <= 0) return "dismissed";
+    if (v >= 1) return "completed";
+    return this.direction;
+  }
+
+  /** Runs to 1 over the remaining share of the duration; resolves when done or stopped. */
+  forward(from?: number): Promise<void> {
+    if (from !== undefined) this.set(from);
+    return this.run(1, this.durationMs * (1 - this.current), "forward");
+  }
+
+  /** Runs to 0 over the remaining share of the duration; resolves when done or stopped. */
+  reverse(from?: number): Promise<void> {
+    if (from !== undefined) this.set(from);
+    return this.run(0, this.durationMs * this.current, "reverse");
+  }
+
+  /** Runs to `target` over `durationMs` (default: the share of the duration the distance takes). */
+  animateTo(target: number, durationMs?: number): Promise<void> {
+    const to = clamp01(target);
+    const ms = durationMs ?? this.durationMs * Math.abs(to - this.current);
+    return this.run(to, ms, to >= this.current ? "forward" : "reverse");
+  }
+
+  /** Stops where it is; the running animation's promise resolves. */
+  stop(): void {
+    const run = this.running;
+    if (!run) return;
+    this.running = undefined;
+    run.stop();
+    run.settle();
+  }
+
+  set(v: number): void {
+    this.stop();
+    this.value.set(clamp01(v));
+  }
+
+  dispose(): void {
+    this.stop();
+    this.disposed = true;
+  }
+
+  private run(target: number, ms: number, direction: "forward" | "reverse"): Promise<void> {
+    this.stop();
+    if (this.disposed) return Promise.resolve();
+    this.direction = direction;
+    if (!(Number.isFinite(ms) && ms > 0) || this.current === target) {
+      this.value.set(target);
+      return Promise.resolve();
+    }
+    return new Promise<void>((resolve) => {
+      let settled = false;
+      const run: Run = {
+        settle: () => {
+          if (settled) return;
+          settled = true;
+          if (this.running === run) this.running = undefined;
+          resolve();
+        },
+        stop: () => {},
+      };
+      this.running = run;
+      const driver = frameDriver();
+      const controls = animate(this.value, target, {
+        duration: ms / 1000,
+        ease: "linear",
+        ...(driver ? { driver } : {}),
+        onComplete: () => {
+          // make sure the end value is exact even when the last frame was skipped
+          if (this.running === run) this.value.set(target);
+          run.settle();
+        },
+      });
+      run.stop = () => controls.stop();
+    });
+  }
+}
+
+/**
+ * The progress of an interval of a parent animation: 0 before `begin`, 1 after
+ * `end`, `curve(progress)` in between. Inputs are clamped into [0, 1] (NaN
+ * counts as 0); an empty or reversed interval is a step at `begin`.
+ */
+export function intervalValue(t: number, begin: number, end: number, curve: Curve = Curves.linear): number {
+  const tt = clamp01(t);
+  const b = clamp01(begin);
+  const e = clamp01(end);
+  if (e <= b) return tt < b ? 0 : 1;
+  if (tt <= b) return 0;
+  if (tt >= e) return 1;
+  const eased = curve((tt - b) / (e - b));
+  return Number.isNaN(eased) ? 0 : eased;
+}
+
+/** The interval `begin`..`end` of the controller's value, as a MotionValue. */
+export function useIntervalValue(
+  controller: AnimationController,
+  begin: number,
+  end: number,
+  curve: Curve = Curves.linear,
+): MotionValue<number> {
+  return useTransform(controller.value, (t: number) => intervalValue(t, begin, end, curve));
+}
+
+export interface EntranceOptions {
+  begin?: number;
+  end?: number;
+  curve?: Curve;
+  offsetX?: number;
+  offsetY?: number;
+}
+
+/** Fade-and-slide entrance: opacity follows the interval, the offset shrinks to 0 with it. */
+export function useEntranceStyle(
+  controller: AnimationController,
+  opts: EntranceOptions,
+): { opacity: MotionValue<number>; x: MotionValue<number>; y: MotionValue<number> } {
+  const { begin = 0, end = 1, curve = Curves.linear, offsetX = 0, offsetY = 0 } = opts;
+  const opacity = useIntervalValue(controller, begin, end, curve);
+  const x = useTransform(opacity, (v: number) => (1 - v) * offsetX);
+  const y = useTransform(opacity, (v: number) => (1 - v) * offsetY);
+  return { opacity, x, y };
+}
+
+/** The interval of list item `index` on a page entrance: later items start later, all end with the animation. */
+export function staggerInterval(index: number, step: number): { begin: number; end: number } {
+  return { begin: clamp01(index * step), end: 1 };
+}

@@ -1,0 +1,5 @@
+export * from "./timers";
+export * from "./controller";
+export * from "./animation_controller";
+export * from "./navigator";
+export * from "./overlay_host";

@@ -1,0 +1,171 @@
+import { useEffect, useState, type ReactNode } from "react";
+import { action, computed, makeObservable, observable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { motion, useTransform } from "motion/react";
+import { hasPlatform, platform } from "../platform";
+import { AnimationController, Curves } from "./animation_controller";
+import { Get, ScopeContext, type Scope } from "./controller";
+import { overlayStore } from "./overlay";
+
+export type PageTransition = "slide" | "fade" | "none";
+
+export interface PushOptions {
+  /** default "slide": in from the right */
+  transition?: PageTransition;
+  /** a name for the page (shown as data-page on its layer) */
+  name?: string;
+}
+
+export const PAGE_TRANSITION_MS = 300;
+
+let nextId = 1;
+
+/** One pushed page: its builder, its controller scope and its transition. */
+class PageEntry {
+  readonly id = nextId++;
+  readonly scope: Scope;
+  readonly animation = new AnimationController({ durationMs: PAGE_TRANSITION_MS });
+  leaving = false;
+
+  constructor(
+    readonly build: () => ReactNode,
+    readonly transition: PageTransition,
+    readonly name: string | undefined,
+    readonly resolve: (result: unknown) => void,
+  ) {
+    this.scope = Get.openScope(name ?? "page");
+    makeObservable(this, { leaving: observable });
+  }
+}
+
+class NavigatorStore {
+  /** Pages on screen, bottom first; a leaving page stays until its exit has played. */
+  readonly entries = observable.array<PageEntry>([], { deep: false });
+
+  constructor() {
+    makeObservable(this, { depth: computed, topName: computed, closeTopPage: action, resetForTests: action });
+  }
+
+  get depth(): number {
+    return this.entries.filter((e) => !e.leaving).length;
+  }
+
+  get topName(): string | undefined {
+    return this.entries.filter((e) => !e.leaving).at(-1)?.name;
+  }
+
+  push<R>(build: () => ReactNode, options: PushOptions = {}): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const entry = new PageEntry(build, options.transition ?? "slide", options.name, (r) =>
+        resolve(r as R | undefined),
+      );
+      action(() => this.entries.push(entry))();
+      if (entry.transition === "none") entry.animation.set(1);
+      else void entry.animation.forward(); // the entrance plays on its own
+    });
+  }
+
+  closeTopPage(result?: unknown): void {
+    const entry = this.entries.filter((e) => !e.leaving).at(-1);
+    if (!entry) return;
+    entry.leaving = true;
+    entry.resolve(result);
+    // The page's controllers go at once, so pushing the same page again during
+    // the exit gets fresh ones; the leaving view keeps its last state.
+    entry.scope.close();
+    if (entry.transition === "none") entry.animation.set(0);
+    const exit = entry.animation.reverse();
+    void exit.then(
+      action(() => {
+        this.entries.remove(entry);
+        entry.animation.dispose();
+      }),
+    );
+  }
+
+  back(result?: unknown): void {
+    if (overlayStore.toastActive) {
+      overlayStore.closeCurrentToast();
+      return;
+    }
+    if (overlayStore.closeTopmost()) return;
+    this.closeTopPage(result);
+  }
+
+  resetForTests(): void {
+    for (const entry of this.entries.splice(0)) {
+      entry.leaving = true;
+      entry.scope.close();
+      entry.animation.dispose();
+      entry.resolve(undefined);
+    }
+  }
+}
+
+const store = new NavigatorStore();
+
+/** The page stack over the main page. */
+export const Navigator = {
+  /** Pushes a page; resolves with the result it is closed with (undefined when none). */
+  push<R = unknown>(build: () => ReactNode, options?: PushOptions): Promise<R | undefined> {
+    return store.push<R>(build, options);
+  },
+  /**
+   * The one back operation: closes the current toast while one shows or
+   * waits; else the topmost dialog, sheet or popup; else the topmost page.
+   * On the main page it does nothing.
+   */
+  back<R>(result?: R): void {
+    store.back(result);
+  },
+  closeTopPage<R>(result?: R): void {
+    store.closeTopPage(result);
+  },
+  /** Pushed pages still open (observable). */
+  get depth(): number {
+    return store.depth;
+  },
+  /** The name of the topmost open page (observable). */
+  get topName(): string | undefined {
+    return store.topName;
+  },
+  resetForTests(): void {
+    store.resetForTests();
+  },
+};
+
+const layer = { position: "absolute", inset: 0 } as const;
+
+/** Renders the main page and the pushed pages over it; the system back runs `Navigator.back()`. */
+export const NavigatorHost = observer(function NavigatorHost({ home }: { home: ReactNode }) {
+  useEffect(() => {
+    if (!hasPlatform()) return;
+    return platform().lifecycle.onBack(() => Navigator.back());
+  }, []);
+  return (
+    <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+      <div style={layer}>{home}</div>
+      {store.entries.map((entry) => (
+        <PageLayer key={entry.id} entry={entry} />
+      ))}
+    </div>
+  );
+});
+
+const PageLayer = observer(function PageLayer({ entry }: { entry: PageEntry }) {
+  // built once per page, like a route's page
+  const [content] = useState(() => entry.build());
+  const t = entry.animation.value;
+  const x = useTransform(t, (v: number) =>
+    entry.transition === "slide" ? `${(1 - Curves.fastOutSlowIn(v)) * 100}%` : "0%",
+  );
+  const opacity = useTransform(t, (v: number) => (entry.transition === "fade" ? Curves.fastOutSlowIn(v) : 1));
+  return (
+    <motion.div
+      data-page={entry.name ?? ""}
+      style={{ ...layer, x, opacity, pointerEvents: entry.leaving ? "none" : "auto" }}
+    >
+      <ScopeContext.Provider value={entry.scope}>{content}</ScopeContext.Provider>
+    </motion.div>
+  );
+});

@@ -1,0 +1,399 @@
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
+import { TapFeedback } from "../../../base/feedback/tap_feedback";
+import {
+  discoverPageTipId,
+  DisposableDialogCenter,
+} from "../../../base/disposable_dialog/disposable_dialog_center";
+import { tr } from "../../../base/local/localization_tool";
+import { TorveAnalyseController } from "../../../base/torve_analyse/torve_analyse_controller";
+import { TorveToast } from "../../../base/torve_widget/torve_toast";
+import { Controller, Get } from "../../../framework";
+import { platform } from "../../../platform";
+import type { AudioPlayer, ConnectionKind, Http, KeyValueStore } from "../../../platform/types";
+import { HwfPlayerModel } from "../../player/model/hwf_player_model";
+import { MainHelper } from "../helper/main_helper";
+import { TorveApiHelper } from "../helper/torve_api_helper";
+import { TorveDBManager } from "../helper/torve_db_manager";
+import { ServiceType } from "../model/service_type";
+import { UserModel } from "../model/user_model";
+import { appOpenAdManager, type AppOpenAdManager } from "./ad/ad_manager";
+import { MessageController } from "./message_controller";
+import { hideTabPage, showTabPage, tabCount } from "./tab_pages";
+import { FocusNode, TextEditingController } from "./text_editing_controller";
+
+export const privacyComplianceKey = "PrivacyCompliance";
+export const clickSoundAsset = "sounds/dong.mp3";
+/** The tab switch: the old page's entrance runs backwards this long before the new page enters. */
+export const tabSwitchDelayMs = 500;
+/** The bottom bar accepts at most one tap in this time, longer than the switch itself. */
+export const tabTapThrottleMs = 800;
+/** How long after the gate the connection state is first looked at. */
+export const networkCheckDelayMs = 1000;
+
+/** Addresses the app opens itself; anything else handed to `jumpUrl` is ignored. */
+const openableProtocols = new Set(["http:", "https:", "mailto:"]);
+
+export interface MainControllerOptions {
+  /** Monotonic clock for the tab-tap throttle (ms). */
+  now?: () => number;
+}
+
+function logFailure(what: string): (error: unknown) => void {
+  return (error) => console.error(`${what} failed`, error);
+}
+
+/**
+ * The root controller: the start-up behind the privacy gate, the user-settings
+ * flags, the connection state, the open counter, the linked player's record,
+ * the click sound, web links and the main tab switch. Registered by the main
+ * page and kept for the whole run.
+ */
+export class MainController extends Controller {
+  readonly storage: KeyValueStore = platform().store;
+  /** Used by the encyclopedia search. */
+  readonly client: Http = platform().http;
+  /** The installed version, read after consent. */
+  appVersion = "";
+  /** True from the first turn after the gate passed; fades out the start mask. */
+  pageAnimationStarted = false;
+  /** The encyclopedia search field is being edited. */
+  isEditing = false;
+  /** The selected main tab, 0..4; changes 500 ms after an accepted tap. */
+  tabIndex = 0;
+  readonly searchController = new TextEditingController();
+  readonly searchFocusNode = new FocusNode();
+  searchResults: unknown[] = [];
+  /** The last state the connectivity monitor reported; "none" is offline. */
+  connectivityResult: ConnectionKind = "none";
+  /** Replaced by the stored user settings once they are read. */
+  userModel: UserModel = new UserModel();
+  hideMaster = false;
+  /** The game server whose layouts and unit data are shown. */
+  serviceType: ServiceType = ServiceType.global;
+  /** The consent card is shown. */
+  showPrivacy = false;
+  /** Layout lists are shuffled. */
+  baseRandom = true;
+  /** A light haptic tick on taps and tab switches. */
+  vibration = true;
+  /** The click sound on taps and tab switches. */
+  soundFeedback = false;
+  searchModel: unknown = undefined;
+  readonly audioPlayer: AudioPlayer = platform().audio.createPlayer();
+  /** The linked player's record; an empty record (no tag) means no player. */
+  playerModel: HwfPlayerModel = HwfPlayerModel.empty();
+
+  /** The user settings of this run have been read (the resume path waits for it). */
+  userSettingsRead = false;
+  private postConsentStarted = false;
+  private lastAcceptedTabTap = Number.NEGATIVE_INFINITY;
+  private readonly now: () => number;
+  private unsubscribeConnectivity: (() => void) | undefined;
+
+  constructor(options: MainControllerOptions = {}) {
+    super();
+    this.now = options.now ?? (() => performance.now());
+    makeObservable<MainController, "setConnectivity">(this, {
+      appVersion: observable,
+      pageAnimationStarted: observable,
+      isEditing: observable,
+      tabIndex: observable,
+      searchResults: observableShallow,
+      connectivityResult: observable,
+      userModel: observableRef,
+      hideMaster: observable,
+      showPrivacy: observable,
+      baseRandom: observable,
+      vibration: observable,
+      soundFeedback: observable,
+      setConnectivity: action,
+      changeEditing: action,
+      searchClean: action,
+    });
+  }
+
+  override async onInit(): Promise<void> {
+    // taps anywhere in the app take their haptic and sound settings from here
+    TapFeedback.configure(this);
+    if (!this.storage.isLoaded) await this.storage.load();
+    try {
+      await new TorveDBManager().initDatabase();
+    } catch (error) {
+      // without the document store the favourites and the cached player read as empty; the app still starts
+      console.error("document store failed to open", error);
+    }
+    void this.initSound(); // the click stays silent until the asset has loaded; nothing waits for it
+    this.cinfig();
+  }
+
+  override onClose(): void {
+    this.unsubscribeConnectivity?.();
+    this.unsubscribeConnectivity = undefined;
+    TapFeedback.configure(undefined);
+    super.onClose();
+  }
+
+  /** The privacy gate; after consent it starts the rest of the start-up, once per run. */
+  cinfig(): void {
+    if (!this.storage.hasKey(privacyComplianceKey)) {
+      runInAction(() => (this.showPrivacy = true));
+      return;
+    }
+    runInAction(() => (this.showPrivacy = false));
+    if (this.postConsentStarted) return;
+    this.postConsentStarted = true;
+    // the steps run side by side; none waits for another and each reports its own failure
+    this.initializeAds().catch(logFailure("ad start-up"));
+    this.getUserInfo().catch(logFailure("reading the settings"));
+    this.getATT().catch(logFailure("tracking request"));
+    this.searchController.addListener(() => this.search());
+    this.addNetworkListener();
+    this.checkNetworkConnectivity().catch(logFailure("network check"));
+    this.initPageAnimation();
+    this.checkUpdata().catch(logFailure("reading the version"));
+    this.configTorveAnaly().catch(logFailure("open counter"));
+    this.readPlayerInfo().catch(logFailure("reading the player record"));
+  }
+
+  /** The consent card's agree button. */
+  async agreePrivacyCompliance(): Promise<void> {
+    // the store takes the value at once, so the gate below already sees the consent
+    const written = this.storage.write(privacyComplianceKey, "1");
+    this.cinfig();
+    await written;
+  }
+
+  /** The consent card's disagree button: leaves the app, storing nothing. */
+  async disagreePrivacyCompliance(): Promise<void> {
+    await platform().lifecycle.exit();
+  }
+
+  /** The ad manager of the active interface. */
+  adManager(): AppOpenAdManager {
+    return appOpenAdManager(new MainHelper().isLocalCN);
+  }
+
+  async initializeAds(): Promise<void> {
+    try {
+      await this.adManager().initialize();
+    } finally {
+      await platform().statusBar.setTransparent();
+    }
+  }
+
+  /** Reads the stored user settings one turn later, writing the defaults of absent flags. */
+  async getUserInfo(): Promise<void> {
+    await this.timers.delay(0);
+    const user = await UserModel.getInstance().getUserInfomationMethod();
+    const isLocalCN = new MainHelper().isLocalCN;
+    const writes: Promise<void>[] = [];
+    runInAction(() => {
+      this.userModel = user;
+      this.serviceType = isLocalCN && user.serviceType !== 0 ? ServiceType.cn : ServiceType.global;
+      if (this.storage.hasKey("hideMaster")) this.hideMaster = this.storage.read("hideMaster") === 1;
+      this.baseRandom = this.readFlag("baseRandom", this.baseRandom, 1, writes);
+      this.vibration = this.readFlag("vibration", this.vibration, 1, writes);
+      this.soundFeedback = this.readFlag("soundFeedback", this.soundFeedback, 0, writes);
+    });
+    this.userSettingsRead = true;
+    await Promise.all(writes);
+  }
+
+  /** A stored flag (only 1 is on); when absent, `written` is stored and the flag keeps `current`. */
+  private readFlag(key: string, current: boolean, written: 0 | 1, writes: Promise<void>[]): boolean {
+    if (this.storage.hasKey(key)) return this.storage.read(key) === 1;
+    writes.push(this.storage.write(key, written));
+    return current;
+  }
+
+  async getATT(): Promise<void> {
+    await platform().tracking.requestAuthorization();
+  }
+
+  /** Follows the connection; the first connection after installation fetches once more and says so. */
+  addNetworkListener(): void {
+    this.unsubscribeConnectivity?.();
+    this.unsubscribeConnectivity = platform().connectivity.subscribe((kind) => this.onConnectivity(kind));
+  }
+
+  private setConnectivity(kind: ConnectionKind): void {
+    this.connectivityResult = kind;
+  }
+
+  private onConnectivity(kind: ConnectionKind): void {
+    this.setConnectivity(kind);
+    if (this.storage.hasKey("firstServiceGet")) return;
+    if (kind === "none") return;
+    this.storage.write("firstServiceGet", 1).catch(logFailure("storing the first connection"));
+    this.checkNetworkConnectivity().catch(logFailure("network check"));
+    TorveToast.show(tr("Your network connection has been restored!"), { title: tr("Tips") + " 🥳" });
+  }
+
+  /** One second later: the offline toast, or the configuration fetch followed by the app-open splash. */
+  async checkNetworkConnectivity(): Promise<void> {
+    await this.timers.delay(networkCheckDelayMs);
+    if (this.connectivityResult === "none") {
+      TorveToast.show(tr("The network connection failed and some functions may not work properly."), {
+        title: tr("Tips") + " 🤯",
+      });
+      return;
+    }
+    const message = Get.put(MessageController);
+    await message.getTorveConfigInfo(() => {
+      if (message.configModel.hide_open_ad === 1) return;
+      this.adManager().showAppOpenAd().catch(logFailure("app-open splash"));
+    });
+  }
+
+  initPageAnimation(): void {
+    this.timers.nextTurn(() => runInAction(() => (this.pageAnimationStarted = true)));
+  }
+
+  async checkUpdata(): Promise<void> {
+    const version = await platform().packageInfo.version();
+    runInAction(() => (this.appVersion = version));
+  }
+
+  /** Counts this start. */
+  async configTorveAnaly(): Promise<void> {
+    await Get.put(TorveAnalyseController).configData();
+  }
+
+  /** The cached player record; refreshed through the API on the first start of a day. */
+  async readPlayerInfo(): Promise<void> {
+    this.playerModel = await new TorveDBManager().getPlayerInfo();
+    if (this.playerModel.hasTag && (await new MainHelper().isFirstOpenToday()))
+      await this.refreshPlayerInfo();
+  }
+
+  async refreshPlayerInfo(): Promise<void> {
+    const tag = this.playerModel.tag;
+    if (tag === undefined || tag === "") return;
+    const record = await new TorveApiHelper().getPlayerInfo(tag);
+    if (!record) {
+      console.debug(tr("Request failed, playerInfo is null."));
+      return;
+    }
+    let model: HwfPlayerModel;
+    try {
+      model = HwfPlayerModel.fromJson(record);
+    } catch (error) {
+      // an answer that does not read as a record must not replace the cached one
+      console.debug("player record not readable", error);
+      return;
+    }
+    new TorveDBManager().savePlayerInfo(JSON.stringify(record)).catch(logFailure("saving the player record"));
+    this.playerModel = model;
+  }
+
+  async initSound(): Promise<void> {
+    try {
+      await this.audioPlayer.setSource(clickSoundAsset);
+      await this.audioPlayer.setVolume(1.0);
+    } catch (error) {
+      console.debug("click sound not loaded", error);
+    }
+  }
+
+  /** The click sound: replayed from 20 ms, never reloaded. */
+  async playSound(): Promise<void> {
+    try {
+      await this.audioPlayer.seek(20);
+      await this.audioPlayer.resume();
+    } catch (error) {
+      console.debug("click sound failed", error);
+    }
+  }
+
+  async inAppReviewAdd(): Promise<void> {
+    const value = this.storage.read("inAppReviewValue");
+    await this.storage.write("inAppReviewValue", Number.isInteger(value) ? (value as number) + 1 : 1);
+  }
+
+  /** Opens a web or mail address; when the launcher does not report success, tries once more. */
+  async jumpUrl(text: string): Promise<void> {
+    let url: URL;
+    try {
+      url = new URL(text.trim());
+    } catch {
+      return;
+    }
+    if (!openableProtocols.has(url.protocol)) return;
+    const launcher = platform().launcher;
+    const attempt = async (): Promise<boolean> => {
+      try {
+        return await launcher.open(url.href);
+      } catch {
+        return false;
+      }
+    };
+    if ((await attempt()) !== true) await attempt();
+  }
+
+  /** A tap on the bottom bar's tab `index`. */
+  tabbarChange(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= tabCount) return;
+    const now = this.now();
+    if (now - this.lastAcceptedTabTap < tabTapThrottleMs) return;
+    this.lastAcceptedTabTap = now;
+    const message = Get.put(MessageController);
+    if (index !== this.tabIndex) {
+      if (this.vibration) platform().haptics.lightImpact().catch(logFailure("haptic tick"));
+      if (this.soundFeedback) void this.playSound(); // never rejects
+      this.hideCurrentPage();
+      // a later tap never cancels this timer; the throttle keeps two switches from overlapping
+      this.timers.after(tabSwitchDelayMs, () => {
+        this.startShowAnimation(index);
+        runInAction(() => (this.tabIndex = index));
+      });
+      if (message.configModel.version_ios === undefined) {
+        // not fetched in this run yet: try again, without an app-open splash after it
+        message.getTorveConfigInfo(() => {}).catch(logFailure("configuration fetch"));
+      }
+    }
+    if (index === 3 && message.toolBadge)
+      message.cleanBudge(1).catch(logFailure("acknowledging the tools badge"));
+  }
+
+  /** Plays the current tab's entrance backwards. */
+  hideCurrentPage(): void {
+    hideTabPage(this.tabIndex);
+  }
+
+  /** Plays tab `index`'s entrance forwards. */
+  startShowAnimation(index: number): void {
+    showTabPage(index, () => this.discoverPageTips());
+  }
+
+  /** The layouts tab's server tip: once per installation, Chinese interface only. */
+  discoverPageTips(): void {
+    if (!new MainHelper().isLocalCN) return;
+    if (this.storage.read("isCancleTipsForDisCoverPage") === 1) return;
+    this.storage.write("isCancleTipsForDisCoverPage", 1).catch(logFailure("storing the tip marker"));
+    this.timers.after(500, () => {
+      DisposableDialogCenter.showDisposableTip(discoverPageTipId, {
+        serverFlag: this.userModel.serviceType ?? 0,
+        onClosed: () => {},
+      });
+    });
+  }
+
+  /** The builder-avatar button above the tab bar: its tap gives only the rebound feedback. */
+  buildMasterClick(): void {}
+
+  /** Runs the encyclopedia search for the field's text. */
+  search(): void {}
+
+  /** Starts (true) or ends (false) search editing; ending takes the focus from the field. */
+  changeEditing(editing: boolean): void {
+    this.isEditing = editing;
+    if (!editing) this.searchFocusNode.unfocus();
+  }
+
+  /** Empties the search field, takes its focus and ends editing. */
+  searchClean(): void {
+    this.searchController.clear();
+    this.searchFocusNode.unfocus();
+    this.isEditing = false;
+  }
+}

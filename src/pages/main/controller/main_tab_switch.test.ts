@@ -1,0 +1,211 @@
+import { runInAction } from "mobx";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { startContentServer, type ContentServer } from "../../../../server/content_server.mjs";
+import {
+  DisposableDialogCenter,
+  discoverPageTipId,
+} from "../../../base/disposable_dialog/disposable_dialog_center";
+import { Get, type AnimationController } from "../../../framework";
+import type { NodePlatform } from "../../../platform/node/node_platform";
+import { DataController } from "../../data/controller/data_controller";
+import { MapController } from "../../map/controller/map_controller";
+import { LinkState, MeController } from "../../me/controller/me_controller";
+import { HwfPlayerModel } from "../../player/model/hwf_player_model";
+import { ToolsController } from "../../tools/controller/tools_controller";
+import { TroopController } from "../../troop/controller/troop_controller";
+import { lastShowAppOpenAdTimeKey } from "./ad/ad_manager";
+import { MainController, tabSwitchDelayMs } from "./main_controller";
+import { MessageController, torveConfigNewKey, torveConfigOldKey } from "./message_controller";
+import { chinese, english, startProcess } from "./root_test_support";
+
+let content: ContentServer;
+let p: NodePlatform;
+let clock: number;
+let main: MainController;
+let message: MessageController;
+
+beforeAll(async () => {
+  content = await startContentServer({ port: 0 });
+});
+afterAll(() => content.close());
+afterEach(() => Get.resetForTests());
+
+/** The main page of a run before consent: the tab switch works, the start-up waits behind the card. */
+async function openMainPage(
+  locale = english,
+  stored: Parameters<typeof startProcess>[0] = {},
+): Promise<void> {
+  p = await startProcess({ resourceBaseUrl: content.url, locale, ...stored });
+  requestsBefore = content.requests.length;
+  clock = 10_000;
+  main = Get.put(MainController, () => new MainController({ now: () => clock }));
+  message = Get.put(MessageController);
+  await vi.waitFor(() => expect(main.showPrivacy).toBe(true));
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits until the switch to `index` has happened. */
+const afterSwitch = (index: number) => vi.waitFor(() => expect(main.tabIndex).toBe(index), { timeout: 2000 });
+/** The entrance was played forwards (it may have finished already). */
+const entered = (ac: AnimationController) => ac.status === "forward" || ac.status === "completed";
+let requestsBefore = 0;
+/** Configuration requests the content server received in this test. */
+const configRequests = () =>
+  content.requests.slice(requestsBefore).filter((path) => path.endsWith("torve_config.json")).length;
+
+/** A tap `ms` after the previous one. */
+function tapLater(ms: number, index: number): void {
+  clock += ms;
+  main.tabbarChange(index);
+}
+
+describe("tab switch", () => {
+  beforeEach(() => openMainPage());
+
+  it("does nothing on a tap on the current tab", async () => {
+    main.tabbarChange(0);
+    await wait(30);
+    expect(p.fakes.haptics.calls).toEqual([]);
+    expect(Get.isRegistered(DataController)).toBe(false);
+    expect(main.tabIndex).toBe(0);
+  });
+
+  it("plays the old tab backwards, then after 500 ms the new one forwards", async () => {
+    const data = Get.put(DataController);
+    data.animationController.set(1);
+    main.tabbarChange(1);
+    expect(data.animationController.status).toBe("reverse");
+    expect(p.fakes.haptics.calls).toEqual(["lightImpact"]);
+    expect(p.fakes.audio.players[0]?.plays).toBe(0);
+    await wait(tabSwitchDelayMs - 100);
+    expect(main.tabIndex).toBe(0);
+    expect(Get.isRegistered(MapController)).toBe(false);
+    await afterSwitch(1);
+    expect(entered(Get.find(MapController).animationController)).toBe(true);
+    await vi.waitFor(() => expect(data.animationController.status).toBe("dismissed"));
+  });
+
+  it("ignores taps within 800 ms of the last accepted one", async () => {
+    main.tabbarChange(1);
+    tapLater(799, 2);
+    await afterSwitch(1);
+    await wait(100);
+    expect(main.tabIndex).toBe(1);
+    expect(p.fakes.haptics.calls).toHaveLength(1);
+    tapLater(1, 2);
+    await afterSwitch(2);
+    expect(p.fakes.haptics.calls).toHaveLength(2);
+  });
+
+  it("gives only the click sound with vibration off and sound on", async () => {
+    runInAction(() => {
+      main.vibration = false;
+      main.soundFeedback = true;
+    });
+    main.tabbarChange(4);
+    await vi.waitFor(() => expect(p.fakes.audio.players[0]?.plays).toBe(1));
+    expect(p.fakes.haptics.calls).toEqual([]);
+    await afterSwitch(4);
+    expect(entered(Get.find(MeController).animationController)).toBe(true);
+  });
+
+  it("closes the Guide's switch bar on return and plays its cards only when there are some", async () => {
+    main.tabbarChange(2);
+    await afterSwitch(2);
+    const troop = Get.find(TroopController);
+    expect(troop.listAnimationController.status).toBe("dismissed");
+    troop.setSwitchBarShown(true);
+
+    tapLater(1000, 3);
+    await afterSwitch(3);
+    expect(entered(Get.find(ToolsController).animationController)).toBe(true);
+    runInAction(() => troop.contentCells.push({ id: 1 }));
+    tapLater(1000, 2);
+    await afterSwitch(2);
+    expect(troop.switchBarShown).toBe(false);
+    expect(entered(troop.listAnimationController)).toBe(true);
+  });
+
+  it("resets the village in view when the Layouts tab is shown", async () => {
+    const map = Get.put(MapController);
+    map.setVillageInView(2);
+    main.tabbarChange(1);
+    await afterSwitch(1);
+    expect(map.villageInView).toBe(0);
+  });
+
+  it("starts the Me tab linked when a player is linked", async () => {
+    main.playerModel = HwfPlayerModel.fromJson({ tag: "#2PQ8" });
+    main.tabbarChange(4);
+    await afterSwitch(4);
+    expect(Get.find(MeController).linkState).toBe(LinkState.linked);
+  });
+});
+
+describe("tab switch and the remote configuration", () => {
+  it("fetches the configuration again while it is not loaded, with no splash after it", async () => {
+    await openMainPage();
+    runInAction(() => (main.connectivityResult = "wifi"));
+    main.tabbarChange(1);
+    await vi.waitFor(() => expect(message.configModel.version_ios).toBe("1.6.0"));
+    expect(configRequests()).toBe(1);
+    tapLater(1000, 2);
+    await afterSwitch(2);
+    expect(configRequests()).toBe(1);
+    expect(p.store.hasKey(lastShowAppOpenAdTimeKey)).toBe(false);
+  });
+
+  const litCopies = {
+    [torveConfigOldKey]: { tool_v_android: "1.5.2", updata_v_android: "1.5.0" },
+    [torveConfigNewKey]: { tool_v_android: "1.6.0", updata_v_android: "1.6.0" },
+  };
+
+  it("acknowledges a lit tools badge on a tap on Tools and leaves the User badge lit", async () => {
+    await openMainPage(english, { storeValues: litCopies });
+    message.check();
+    expect([message.toolBadge, message.meBadge]).toEqual([true, true]);
+    main.tabbarChange(3);
+    await vi.waitFor(() => expect(message.toolBadge).toBe(false));
+    expect(message.meBadge).toBe(true);
+  });
+
+  it("acknowledges the tools badge also on a tap on the Tools tab already shown", async () => {
+    await openMainPage(english, { storeValues: litCopies });
+    runInAction(() => (main.tabIndex = 3));
+    message.check();
+    main.tabbarChange(3);
+    await vi.waitFor(() => expect(message.toolBadge).toBe(false));
+    expect(p.fakes.haptics.calls).toEqual([]);
+  });
+});
+
+describe("layouts tab tip", () => {
+  it("is offered once, about 500 ms after the Layouts tab is shown, in the Chinese interface", async () => {
+    await openMainPage(chinese);
+    main.tabbarChange(1);
+    await afterSwitch(1);
+    expect(p.store.read("isCancleTipsForDisCoverPage")).toBe(1);
+    expect(DisposableDialogCenter.requests).toEqual([]);
+    await vi.waitFor(() =>
+      expect(DisposableDialogCenter.requests).toEqual([
+        expect.objectContaining({ id: discoverPageTipId, serverFlag: 0 }),
+      ]),
+    );
+
+    tapLater(1000, 0);
+    await afterSwitch(0);
+    tapLater(1000, 1);
+    await afterSwitch(1);
+    await wait(tabSwitchDelayMs + 60);
+    expect(DisposableDialogCenter.requests).toHaveLength(1);
+  });
+
+  it("is never offered in the English interface, and no marker is written", async () => {
+    await openMainPage(english);
+    main.tabbarChange(1);
+    await afterSwitch(1);
+    await wait(tabSwitchDelayMs + 60);
+    expect(DisposableDialogCenter.requests).toEqual([]);
+    expect(p.store.hasKey("isCancleTipsForDisCoverPage")).toBe(false);
+  });
+});

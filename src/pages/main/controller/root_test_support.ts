@@ -1,0 +1,66 @@
+// Set-up shared by the root controllers' tests: a fresh Node platform with a
+// loaded store, clean registries and singletons, and the stand-ins' addresses.
+import { DisposableDialogCenter } from "../../../base/disposable_dialog/disposable_dialog_center";
+import { setLocale } from "../../../base/local/localization_tool";
+import { overrideSettings, resetSettings } from "../../../config/settings";
+import { Get } from "../../../framework";
+import { setPlatform } from "../../../platform";
+import {
+  createNodePlatform,
+  type NodePlatform,
+  type NodePlatformOptions,
+} from "../../../platform/node/node_platform";
+import { resetForTests as resetDocumentStore } from "../helper/torve_db_manager";
+import { UserModel } from "../model/user_model";
+import { TorveADManger, TorveADMangerEN } from "./ad/ad_manager";
+import type { MessageController } from "./message_controller";
+
+export const english = { languageCode: "en", countryCode: "US" };
+export const chinese = { languageCode: "zh", countryCode: "CN" };
+
+export interface RunOptions extends NodePlatformOptions {
+  resourceBaseUrl?: string;
+  apiBaseUrl?: string;
+}
+
+/** Installs a new platform as a fresh process would find it, with the store loaded. */
+export async function startProcess(options: RunOptions = {}): Promise<NodePlatform> {
+  const { resourceBaseUrl, apiBaseUrl, ...platformOptions } = options;
+  Get.resetForTests();
+  UserModel.resetForTests();
+  TorveADManger.setInstanceForTests(undefined);
+  TorveADMangerEN.setInstanceForTests(undefined);
+  DisposableDialogCenter.resetForTests();
+  resetDocumentStore();
+  resetSettings();
+  overrideSettings({
+    ...(resourceBaseUrl === undefined ? {} : { resourceBaseUrl }),
+    ...(apiBaseUrl === undefined ? {} : { apiBaseUrl }),
+  });
+  const locale = options.locale ?? english;
+  setLocale(locale);
+  const p = createNodePlatform({ ...platformOptions, locale });
+  await p.store.load();
+  setPlatform(p);
+  return p;
+}
+
+export interface Badges {
+  message: boolean;
+  tool: boolean;
+  update: boolean;
+  question: boolean;
+  me: boolean;
+}
+
+export const noBadges: Badges = { message: false, tool: false, update: false, question: false, me: false };
+
+export function badgesOf(m: MessageController): Badges {
+  return {
+    message: m.messageBadge,
+    tool: m.toolBadge,
+    update: m.updateBadge,
+    question: m.questionBadge,
+    me: m.meBadge,
+  };
+}

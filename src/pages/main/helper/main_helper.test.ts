@@ -1,0 +1,186 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { setLocale } from "../../../base/local/localization_tool";
+import { setPlatform } from "../../../platform";
+import { createNodePlatform, type NodePlatform } from "../../../platform/node/node_platform";
+import { MapModel } from "../../map/model/map_model";
+import { MainHelper } from "./main_helper";
+
+const helper = new MainHelper();
+
+describe("locale, screen and sizes", () => {
+  afterEach(() => setLocale({ languageCode: "en", countryCode: "US" }));
+
+  it.each([
+    ["zh", "CN", true],
+    ["zh", "TW", true],
+    ["en", "GB", false],
+    ["ja", "JP", false],
+  ])("isLocalCN for %s_%s is %s", (languageCode, countryCode, expected) => {
+    setLocale({ languageCode, countryCode });
+    expect(new MainHelper().isLocalCN).toBe(expected);
+  });
+
+  it.each([
+    [393, false, 10],
+    [600, false, (600 / 393) * 10],
+    [600.5, true, (600.5 / 393) * 10],
+    [820, true, (820 / 393) * 10],
+  ])("a %s wide screen: tablet %s, safeSize(10) %s", (screenWidth, tablet, size) => {
+    const sized = new MainHelper({ screenWidth });
+    expect(sized.isTablet).toBe(tablet);
+    expect(sized.safeSize(10)).toBeCloseTo(size, 10);
+  });
+
+  it("takes the design width when there is no window", () => {
+    expect(helper.screenWidth).toBe(393);
+    expect(helper.safeSize(17.5)).toBe(17.5);
+  });
+});
+
+describe("isFirstOpenToday", () => {
+  let p: NodePlatform;
+  const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
+  const opened = (now: Date) => new MainHelper({ now: () => now }).isFirstOpenToday();
+
+  beforeEach(async () => {
+    p = createNodePlatform();
+    setPlatform(p);
+    await p.store.load();
+  });
+
+  it("is true on a new installation and stores now; false later the same day, key unchanged", async () => {
+    const morning = at(2025, 3, 9, 0, 1);
+    expect(await opened(morning)).toBe(true);
+    expect(p.store.read("lastOpenTime")).toBe(morning.getTime());
+    expect(await opened(at(2025, 3, 9, 23, 59))).toBe(false);
+    expect(p.store.read("lastOpenTime")).toBe(morning.getTime());
+  });
+
+  it.each([
+    ["yesterday", at(2025, 3, 8, 23, 59)],
+    ["a later day", at(2025, 3, 10, 0, 0)],
+    ["the same day a month before", at(2025, 2, 9)],
+    ["the same day a year before", at(2024, 3, 9)],
+  ])("is true when the stored time is of %s, and overwrites it", async (_, stored) => {
+    await p.store.write("lastOpenTime", stored.getTime());
+    const now = at(2025, 3, 9, 0, 0);
+    expect(await opened(now)).toBe(true);
+    expect(p.store.read("lastOpenTime")).toBe(now.getTime());
+  });
+
+  it.each([
+    ["text", "2025-03-09"],
+    ["object", { t: 1 }],
+    ["bool", true],
+  ])("treats a stored %s as no time", async (_, value) => {
+    await p.store.write("lastOpenTime", value);
+    const now = at(2025, 3, 9);
+    expect(await opened(now)).toBe(true);
+    expect(p.store.read("lastOpenTime")).toBe(now.getTime());
+  });
+});
+
+describe("duration texts", () => {
+  it.each([
+    ["1m30s", 90],
+    ["1m 30s", 90],
+    ["2d", 172800],
+    ["5 h", 0],
+    ["10s 1m", 70],
+    ["1d 2h 3m 4s", 93784],
+    ["", 0],
+    ["no units here", 0],
+    ["3D 2H", 0], // units are case-sensitive
+    ["99999999999999999999s 5s", 5], // a run beyond 64 bits counts as 0
+  ])("parseEnglishTimeToSeconds(%j) = %s", (text, seconds) => {
+    expect(helper.parseEnglishTimeToSeconds(text)).toBe(seconds);
+  });
+
+  it.each([
+    ["3天", 259200],
+    ["1时30分", 5400],
+    ["2天 5时 10分 30秒", 191430],
+    ["5 时", 0],
+    ["1h", 0],
+  ])("parseChineseTimeToSeconds(%j) = %s", (text, seconds) => {
+    expect(helper.parseChineseTimeToSeconds(text)).toBe(seconds);
+  });
+
+  it.each([
+    ["1m 30s", 90],
+    ["45m", 2700],
+    ["0", 0],
+    ["1d 2h", 93600],
+    ["2h  30m", 9000], // doubled blank: an empty segment counts nothing
+    ["1h30m", 0], // read as minutes, and "1h30" is no integer
+    ["5min", 0],
+    ["ss5s", 5], // every copy of the unit letter is removed
+    ["", 0],
+  ])("convertToSeconds(%j) = %s", (text, seconds) => {
+    expect(helper.convertToSeconds(text)).toBe(seconds);
+  });
+
+  it.each([
+    [
+      ["1d 2h", "1h 30m", "45m", "30s", "0"],
+      ["26", "1", "2700s", "30s", "0s"],
+    ],
+    [
+      ["3599s", "60m", "2h 59m", "3600s"],
+      ["3599s", "1", "2", "1"],
+    ],
+    [[], []],
+  ])("processTimeList(%j)", (texts, labels) => {
+    expect(helper.processTimeList(texts)).toEqual(labels);
+  });
+});
+
+describe("tag and token normalisers", () => {
+  it.each([
+    [" AbC-12 3", "abc123"],
+    ["", ""],
+    ["#Tok_en!", "token"],
+    ["令牌ab", "ab"],
+  ])("formatTorveToken(%j) = %j", (text, expected) => {
+    expect(helper.formatTorveToken(text)).toBe(expected);
+  });
+
+  it.each([
+    ["abc#12 3", "#ABC123"],
+    ["#p0#lv", "#P0LV"],
+    ["p0lv", "P0LV"],
+    ["  #2pq-8 ", "#2PQ8"],
+    ["###", "#"],
+    ["", ""],
+  ])("formatTorveID(%j) = %j", (text, expected) => {
+    expect(helper.formatTorveID(text)).toBe(expected);
+  });
+});
+
+describe("hall levels and group signs", () => {
+  it.each([
+    ["https://link.example/en?action=OpenLayout&id=TH17%3AHV%3AAAAA", "17"],
+    ["TH9%3A", "9"],
+    ["a TH5%20 then TH7%3A", "5"], // the first match wins
+    ["https://x/?id=BH10%3ABB%3A", "0"],
+    ["https://x/?id=TH17:HV:AAAA", "0"],
+    ["https://x/?id=TH%3A", "0"],
+    ["th12%3A", "0"],
+    ["", "0"],
+    [undefined, "0"],
+  ])("getHallLevel(%j) = %j", (link, level) => {
+    expect(helper.getHallLevel(link)).toBe(level);
+  });
+
+  it.each([
+    [12, "x?id=TH10%3AAB", "B10"],
+    [1134, "x?id=TH15%3AAB", "H15"],
+    [231, "x?id=TH6%3AAB", "C6"],
+    [11, undefined, "H0"],
+    [14, "x?id=TH10%3AAB", ""],
+    [7, "x?id=TH10%3AAB", ""],
+    [undefined, "x?id=TH10%3AAB", ""],
+  ])("getMapsSign(mapID %s, %j) = %j", (mapID, linkUrl, sign) => {
+    expect(helper.getMapsSign(new MapModel({ mapID, linkUrl }))).toBe(sign);
+  });
+});

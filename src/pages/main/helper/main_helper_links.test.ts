@@ -1,0 +1,252 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setLocale } from "../../../base/local/localization_tool";
+import { TorveToast } from "../../../base/torve_widget/torve_toast";
+import { settings } from "../../../config/settings";
+import { setPlatform, type UrlLauncher } from "../../../platform";
+import { createNodePlatform, type NodePlatform } from "../../../platform/node/node_platform";
+import { fallbackLayoutLink } from "./game_links";
+import { MainHelper } from "./main_helper";
+
+const helper = new MainHelper();
+const game = () => settings().gameLinkAddress;
+
+let p: NodePlatform;
+let toasts: Array<{ message: string; title: string | undefined }>;
+
+function usePlatform(schemes: string[], clipboardText?: string): NodePlatform {
+  p = createNodePlatform({ openableSchemes: schemes, clipboardText });
+  setPlatform(p);
+  return p;
+}
+
+beforeEach(() => {
+  usePlatform(["https", "http", "harrowfen", "bilibili"]);
+  toasts = [];
+  const show = TorveToast.show.bind(TorveToast);
+  vi.spyOn(TorveToast, "show").mockImplementation((message, options) => {
+    toasts.push({ message, title: options?.title });
+    show(message, options);
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setLocale({ languageCode: "en", countryCode: "US" });
+});
+
+describe("jumpToHwF", () => {
+  it("prefixes a bare id and opens the game once", async () => {
+    await helper.jumpToHwF("TH12%3AHV%3AAAAAB");
+    expect(p.fakes.launcher.launched).toEqual(["harrowfen://cn?action=OpenLayout&id=TH12%3AHV%3AAAAAB"]);
+  });
+
+  it("forces the language part to cn", async () => {
+    await helper.jumpToHwF(game() + "/ja?action=OpenLayout&id=TH9%3AHV%3AX");
+    expect(p.fakes.launcher.launched).toEqual(["harrowfen://cn?action=OpenLayout&id=TH9%3AHV%3AX"]);
+  });
+
+  it("opens the sample layout's web link once when the game is not installed", async () => {
+    usePlatform(["https"]);
+    await helper.jumpToHwF(game() + "/en?action=OpenLayout&id=TH9%3AHV%3AX");
+    expect(p.fakes.launcher.launched).toEqual([fallbackLayoutLink()]);
+    expect(fallbackLayoutLink()).toBe(
+      game() + "/cn?action=OpenLayout&id=TH4%3AHV%3AAAAAJgAAAAAK45i0ypYNF2FijxgYAqCc&platform=iOS",
+    );
+  });
+
+  it("falls back when the app link does not open after all", async () => {
+    p.fakes.launcher.failOpens = 1;
+    await helper.jumpToHwF("TH9%3AHV%3AX");
+    expect(p.fakes.launcher.attempted).toEqual([
+      "harrowfen://cn?action=OpenLayout&id=TH9%3AHV%3AX",
+      fallbackLayoutLink(),
+    ]);
+    expect(p.fakes.launcher.launched).toEqual([fallbackLayoutLink()]);
+  });
+
+  it("opens nothing for a link without an action", async () => {
+    await helper.jumpToHwF(game() + "/en?id=TH9%3AHV%3AX");
+    expect(p.fakes.launcher.attempted).toEqual([]);
+  });
+
+  it("ends quietly when the launcher throws", async () => {
+    const broken: UrlLauncher = {
+      canOpen: async () => true,
+      open: async () => {
+        throw new Error("no activity");
+      },
+    };
+    setPlatform({ ...p, launcher: broken });
+    await expect(helper.jumpToHwF("TH9%3AHV%3AX")).resolves.toBeUndefined();
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe("fastCopybase", () => {
+  const layoutToast = {
+    message: "The layout link was not recognized from your clipboard",
+    title: "Encounter problems 🤯",
+  };
+
+  it.each([
+    [
+      game() + "/en?action=OpenLayout&id=TH12%3AHV%3AAB",
+      "harrowfen://cn?action=OpenLayout&id=TH12%3AHV%3AAB",
+    ],
+    ["  https://other.example/ko?action=OpenLayout&id=7\n", "harrowfen://cn?action=OpenLayout&id=7"],
+    ["https://action.example/x?action=OpenLayout&id=7", "harrowfen://cn?action=OpenLayout&id=7"],
+  ])("opens the layout of %j in the game", async (text, appLink) => {
+    p.fakes.clipboard.text = text;
+    await helper.fastCopybase();
+    expect(p.fakes.launcher.launched).toEqual([appLink]);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    "http://link.harrowfen.example/en?action=OpenLayout&id=TH12%3AHV%3AAB",
+    "https://link.harrowfen.example/en?action=OpenLayout",
+    "https://link.harrowfen.example/en?action=OpenLayout&id=",
+    "https://link.harrowfen.example/en?action=CopyArmy&army=u1x2",
+    "https://link.harrowfen.example/en#action=OpenLayout&id=1",
+    "httpsfoo://x/?action=OpenLayout&id=1",
+    "https not a link action=OpenLayout&id=1",
+    "  ",
+  ])("rejects %j with the layout-link toast", async (text) => {
+    p.fakes.clipboard.text = text;
+    await helper.fastCopybase();
+    expect(p.fakes.launcher.attempted).toEqual([]);
+    expect(toasts).toEqual([layoutToast]);
+  });
+
+  it("tells of an empty clipboard under the default title", async () => {
+    p.fakes.clipboard.text = undefined;
+    await helper.fastCopybase();
+    expect(toasts).toEqual([{ message: "Clipboard information not recognized", title: undefined }]);
+    expect(TorveToast.defaultTitle()).toBe("📮 Tips");
+    expect(p.fakes.launcher.attempted).toEqual([]);
+  });
+
+  it("speaks Chinese in the Chinese interface", async () => {
+    setLocale({ languageCode: "zh", countryCode: "CN" });
+    p.fakes.clipboard.text = "hello";
+    await helper.fastCopybase();
+    expect(toasts).toEqual([{ message: "未从您的剪贴板上识别到正确的阵型链接", title: "遇到问题 🤯" }]);
+  });
+});
+
+describe("findMember and findClan", () => {
+  const player = "harrowfen://cn?action=OpenPlayerProfile&tag=";
+  const clan = "harrowfen://cn?action=OpenClanProfile&tag=";
+
+  it.each([
+    ["findMember", "#2PQ8 ", player + "#2PQ8"],
+    ["findMember", "#2pq8", player + "#2PQ8"],
+    ["findClan", "\t#LQ0YUV9CRG\n", clan + "#LQ0YUV9CRG"],
+  ] as const)("%s opens the profile of %j", async (op, text, appLink) => {
+    p.fakes.clipboard.text = text;
+    await helper[op]();
+    expect(p.fakes.launcher.launched).toEqual([appLink]);
+  });
+
+  it("opens the link host's front page when the game is not installed", async () => {
+    usePlatform(["https"], "#2PQ8");
+    await helper.findMember();
+    expect(p.fakes.launcher.launched).toEqual([game() + "/"]);
+  });
+
+  it.each([
+    ["findClan", "ABC", "The clan tag was not recognized from your clipboard"],
+    ["findClan", "#AB", "The clan tag was not recognized from your clipboard"],
+    ["findClan", "#22", "The clan tag was not recognized from your clipboard"],
+    ["findMember", "#2PQ8&action=OpenLayout", "The player tag was not recognized from your clipboard"],
+    ["findMember", "#2PQ8 #9", "The player tag was not recognized from your clipboard"],
+    ["findMember", "#2222222222222222", "The player tag was not recognized from your clipboard"],
+  ] as const)("%s rejects %j", async (op, text, message) => {
+    p.fakes.clipboard.text = text;
+    await helper[op]();
+    expect(p.fakes.launcher.attempted).toEqual([]);
+    expect(toasts).toEqual([{ message, title: "Encounter problems 🤯" }]);
+  });
+
+  it.each(["findMember", "findClan"] as const)("%s tells of an empty clipboard", async (op) => {
+    p.fakes.clipboard.unreadable = true;
+    await helper[op]();
+    expect(toasts).toEqual([{ message: "Clipboard information not recognized", title: undefined }]);
+  });
+
+  it("keeps the player-tag message in English in the Chinese interface", async () => {
+    setLocale({ languageCode: "zh", countryCode: "TW" });
+    p.fakes.clipboard.text = "2PQ8";
+    await helper.findMember();
+    expect(toasts).toEqual([
+      { message: "The player tag was not recognized from your clipboard", title: "遇到问题 🤯" },
+    ]);
+  });
+});
+
+describe("copyArmy", () => {
+  const link = () => game() + "/cn?action=CopyArmy&army=u10x0-2x26";
+
+  it("opens the army in the game once", async () => {
+    await helper.copyArmy(link());
+    expect(p.fakes.launcher.launched).toEqual(["harrowfen://en?action=CopyArmy&army=u10x0-2x26"]);
+  });
+
+  it.each([
+    ["the game is not installed", ["https"], link()],
+    ["the link has no action", ["https", "harrowfen"], game() + "/cn?army=u10x0"],
+  ])("opens nothing and says nothing when %s", async (_, schemes, text) => {
+    usePlatform(schemes);
+    await helper.copyArmy(text);
+    expect(p.fakes.launcher.attempted).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe("launchBilibili", () => {
+  it.each([
+    [["https", "bilibili"], "BV1xx411c7mD", "bilibili://video/BV1xx411c7mD"],
+    [["https"], "BV1xx411c7mD", settings().videoShortLinkAddress + "/BV1xx411c7mD"],
+    [["https", "bilibili"], "", "bilibili://video/"],
+    [["https"], "", settings().videoShortLinkAddress + "/"],
+    [["https"], "a/../b?c", settings().videoShortLinkAddress + "/a%2F..%2Fb%3Fc"],
+  ])("with %j opens for %j: %s", async (schemes, id, url) => {
+    usePlatform(schemes);
+    await helper.launchBilibili(id);
+    expect(p.fakes.launcher.launched).toEqual([url]);
+  });
+});
+
+describe("pushToAppStore", () => {
+  const apk = (v: string) => settings().downloadBaseUrl + "apk/torvequenlow_" + v + ".apk";
+
+  it.each([
+    [0, [apk("3.2.1")], [apk("3.2.1")]],
+    [1, [apk("3.2.1"), apk("3.2.1")], [apk("3.2.1")]],
+    [5, [apk("3.2.1"), apk("3.2.1")], []],
+  ])("with %s failing opens tries %j and opens %j", async (failOpens, attempted, launched) => {
+    p.fakes.launcher.failOpens = failOpens;
+    await helper.pushToAppStore("3.2.1");
+    expect(p.fakes.launcher.attempted).toEqual(attempted);
+    expect(p.fakes.launcher.launched).toEqual(launched);
+  });
+
+  it.each(["", "3.2.x", "1..2", ".1", "1.", "../../evil", "1.2?x=1", "1.2 "])(
+    "opens nothing for the version %j",
+    async (version) => {
+      await helper.pushToAppStore(version);
+      expect(p.fakes.launcher.attempted).toEqual([]);
+    },
+  );
+});
+
+describe("policy and terms pages", () => {
+  it.each([
+    ["en", "GB", settings().privacyPageEn, settings().termsPageEn],
+    ["zh", "HK", settings().privacyPageCn, settings().termsPageCn],
+  ])("%s_%s", (languageCode, countryCode, policy, terms) => {
+    setLocale({ languageCode, countryCode });
+    expect(helper.getPolicyLink()).toBe(policy);
+    expect(helper.getTermsLink()).toBe(terms);
+  });
+});

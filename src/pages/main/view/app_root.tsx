@@ -1,0 +1,45 @@
+import type { CSSProperties } from "react";
+import type { TorveThemeData } from "../../../base/theme/theme_controller";
+import { NavigatorHost, OverlayHost } from "../../../framework";
+import { MainPage } from "./main_page";
+
+/** Widest the app is drawn; a desktop browser shows it as a centred phone-sized column. */
+export const APP_MAX_WIDTH = 480;
+
+/** The theme's tokens as CSS variables for every page under the root. */
+export function themeVariables(theme: TorveThemeData): Record<`--${string}`, string> {
+  return {
+    "--torve-app-bar-background": theme.appBarBackground,
+    "--torve-app-bar-title-color": theme.appBarTitleColor,
+    "--torve-app-bar-title-size": `${theme.appBarTitleSize}px`,
+    "--torve-splash-color": theme.splashColor,
+  };
+}
+
+/**
+ * The app root: a phone-shaped box with fixed pixel sizes (the system's text
+ * scaling does not apply), the navigator with the main page as its home, and the
+ * overlay host above it for toasts, dialogs and sheets.
+ */
+export function AppRoot(props: { theme: TorveThemeData }) {
+  const style: CSSProperties = {
+    position: "relative",
+    width: "100%",
+    maxWidth: APP_MAX_WIDTH,
+    height: "100dvh",
+    margin: "0 auto",
+    overflow: "hidden",
+    background: "#000",
+    // the toolkit's theme mode stays light whatever the system's dark mode says
+    colorScheme: "light",
+    WebkitTextSizeAdjust: "100%",
+    textSizeAdjust: "100%",
+    ...themeVariables(props.theme),
+  };
+  return (
+    <div data-testid="app-root" data-theme={props.theme.brightness} style={style}>
+      <NavigatorHost home={<MainPage />} />
+      <OverlayHost />
+    </div>
+  );
+}

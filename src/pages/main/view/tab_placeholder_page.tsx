@@ -1,0 +1,63 @@
+import { useEffect } from "react";
+import { tr } from "../../../base/local/localization_tool";
+import { Argb } from "../../../base/theme/colors";
+import { TorveAnimatedContainer } from "../../../base/torve_widget/torve_animated_container";
+import { TorveText } from "../../../base/torve_widget/torve_text";
+import { Curves, intervalValue } from "../../../framework";
+import type { TabPageController } from "../controller/tab_page_controller";
+import { mainTabAt } from "./main_tabs";
+
+const titleAnimation = (t: number) => intervalValue(t, 0, 0.6, Curves.fastOutSlowIn);
+const labelAnimation = (t: number) => intervalValue(t, 0.2, 1, Curves.fastOutSlowIn);
+
+export interface TabPlaceholderPageProps {
+  index: number;
+  controller: TabPageController;
+  /** Play the entrance when the page appears while its animation rests at the start (the first tab's first show). */
+  enterOnMount?: boolean;
+}
+
+/**
+ * A main tab's page while its content is not built yet: the app title and the
+ * tab's name, entering and leaving with the tab controller's entrance animation.
+ */
+export function TabPlaceholderPage({ index, controller, enterOnMount = false }: TabPlaceholderPageProps) {
+  const entrance = controller.animationController;
+
+  useEffect(() => {
+    // the shell plays the entrance on a tab switch; only a page shown without one (the start) plays it here.
+    // Nobody waits for the entrance to end.
+    if (enterOnMount && entrance.status === "dismissed" && !entrance.isAnimating) void entrance.forward();
+  }, [enterOnMount, entrance]);
+
+  return (
+    <div
+      data-testid={`tab-page-${index}`}
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        paddingTop: "calc(env(safe-area-inset-top, 0px) + 96px)",
+      }}
+    >
+      <TorveAnimatedContainer
+        controller={entrance}
+        animation={titleAnimation}
+        testId={`tab-page-${index}-title`}
+      >
+        <TorveText text={tr("TORVE QUENLOW")} fontSize={30} textAlign="center" strokeWidth={3} />
+      </TorveAnimatedContainer>
+      <TorveAnimatedContainer controller={entrance} animation={labelAnimation}>
+        <TorveText
+          text={tr(mainTabAt(index).labelKey)}
+          fontSize={20}
+          color={Argb.white}
+          textAlign="center"
+          top={12}
+        />
+      </TorveAnimatedContainer>
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+import { useState } from "react";
+import { Get } from "../../../framework";
+import { TabPlaceholderPage } from "../../main/view/tab_placeholder_page";
+import { MeController } from "../controller/me_controller";
+
+/** Tab 4, the Me page. Its controller is registered for the whole run. */
+export function MePage() {
+  const [controller] = useState(() => Get.put(MeController));
+  return <TabPlaceholderPage index={4} controller={controller} />;
+}

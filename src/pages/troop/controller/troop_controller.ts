@@ -1,0 +1,31 @@
+import { action, makeObservable, observable, observableShallow } from "mobx";
+import { AnimationController } from "../../../framework";
+import { TabPageController, tabEntranceMs } from "../../main/controller/tab_page_controller";
+
+/** The controller of tab 2, the army list; kept for the whole run. */
+export class TroopController extends TabPageController {
+  /** Entrance of the army cards. */
+  readonly listAnimationController = new AnimationController({ durationMs: tabEntranceMs });
+  /** The level switch bar is open. */
+  switchBarShown = false;
+  /** One entry per army card of the loaded list. */
+  contentCells: unknown[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      switchBarShown: observable,
+      contentCells: observableShallow,
+      setSwitchBarShown: action,
+    });
+  }
+
+  setSwitchBarShown(shown: boolean): void {
+    this.switchBarShown = shown;
+  }
+
+  override onClose(): void {
+    this.listAnimationController.dispose();
+    super.onClose();
+  }
+}

@@ -1,0 +1,10 @@
+import { useState } from "react";
+import { Get } from "../../../framework";
+import { TabPlaceholderPage } from "../../main/view/tab_placeholder_page";
+import { TroopController } from "../controller/troop_controller";
+
+/** Tab 2, the army list. Its controller is registered for the whole run. */
+export function TroopPage() {
+  const [controller] = useState(() => Get.put(TroopController));
+  return <TabPlaceholderPage index={2} controller={controller} />;
+}

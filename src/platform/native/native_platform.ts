@@ -1,0 +1,52 @@
+// The device services on Android (Capacitor).
+import { Device } from "@capacitor/device";
+import { BackedKeyValueStore } from "../common/backed_key_value_store";
+import { FetchHttp } from "../common/fetch_http";
+import { HtmlAudioService } from "../common/html_audio_service";
+import { parseLocaleTag } from "../common/locale_tag";
+import { PreferencesBacking } from "../common/preferences_backing";
+import type { Platform } from "../types";
+import { NativeFiles } from "./native_files";
+import {
+  NativeClipboard,
+  NativeConnectivity,
+  NativeHaptics,
+  NativeLifecycle,
+  NativeOrientation,
+  NativePackageInfo,
+  NativeStatusBar,
+  NativeTracking,
+  NativeUrlLauncher,
+} from "./native_services";
+import { NativeSqlite } from "./native_sqlite";
+
+async function deviceLanguageTag(): Promise<string | undefined> {
+  try {
+    return (await Device.getLanguageTag()).value;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function createNativePlatform(): Promise<Platform> {
+  // The locale is read once, at start.
+  const locale = parseLocaleTag(await deviceLanguageTag());
+  return {
+    kind: "native",
+    store: new BackedKeyValueStore(new PreferencesBacking()),
+    sqlite: new NativeSqlite(),
+    // Capacitor's native HTTP is not enabled: the WebView's fetch does the requests.
+    http: new FetchHttp((input, init) => window.fetch(input, init)),
+    clipboard: new NativeClipboard(),
+    launcher: new NativeUrlLauncher(),
+    connectivity: new NativeConnectivity(),
+    packageInfo: new NativePackageInfo(),
+    haptics: new NativeHaptics(),
+    audio: new HtmlAudioService(),
+    orientation: new NativeOrientation(),
+    statusBar: new NativeStatusBar(),
+    files: new NativeFiles(),
+    lifecycle: new NativeLifecycle(locale),
+    tracking: new NativeTracking(),
+  } satisfies Platform;
+}

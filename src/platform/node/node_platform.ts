@@ -1,0 +1,95 @@
+// A complete Platform for tests in Node: real key-value logic over memory,
+// real SQLite (sql.js) over memory bytes, real HTTP on Node's fetch, an
+// in-memory file system, and recording fakes for the device-only services.
+import { BackedKeyValueStore, MemoryKeyValueBacking } from "../common/backed_key_value_store";
+import { FetchHttp } from "../common/fetch_http";
+import { MemoryFileRecordStore, VirtualFiles } from "../common/virtual_files";
+import { MemoryDatabaseFileStore, SqljsSqlite, type DatabaseFileStore } from "../sqljs/sqljs_sqlite";
+import type { ConnectionKind, JsonValue, Platform } from "../types";
+import {
+  FakeAudioService,
+  FakeClipboard,
+  FakeConnectivity,
+  FakeHaptics,
+  FakeLifecycle,
+  FakeOrientation,
+  FakePackageInfo,
+  FakeStatusBar,
+  FakeTracking,
+  FakeUrlLauncher,
+} from "./node_fakes";
+import { loadNodeSqlJs } from "./node_sqljs";
+
+export * from "./node_fakes";
+
+export interface NodePlatformOptions {
+  /** Pairs the key-value store holds before `load()` (as if written by an earlier run). */
+  storeValues?: Record<string, JsonValue>;
+  /** Share a backing between two platforms to simulate a restart. Takes precedence over `storeValues`. */
+  storeBacking?: MemoryKeyValueBacking;
+  /** Share database bytes between two platforms to simulate a restart. */
+  databaseFiles?: DatabaseFileStore;
+  /** Share file records between two platforms to simulate a restart. */
+  fileRecords?: MemoryFileRecordStore;
+  clipboardText?: string;
+  /** Schemes the launcher can open; defaults to "http" and "https". */
+  openableSchemes?: Iterable<string>;
+  connection?: ConnectionKind;
+  version?: string;
+  locale?: { languageCode: string; countryCode: string };
+}
+
+export interface NodePlatformFakes {
+  storeBacking: MemoryKeyValueBacking;
+  databaseFiles: DatabaseFileStore;
+  fileRecords: MemoryFileRecordStore;
+  clipboard: FakeClipboard;
+  launcher: FakeUrlLauncher;
+  connectivity: FakeConnectivity;
+  packageInfo: FakePackageInfo;
+  haptics: FakeHaptics;
+  audio: FakeAudioService;
+  orientation: FakeOrientation;
+  statusBar: FakeStatusBar;
+  lifecycle: FakeLifecycle;
+  tracking: FakeTracking;
+}
+
+export type NodePlatform = Platform & { fakes: NodePlatformFakes };
+
+export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatform {
+  const fakes: NodePlatformFakes = {
+    storeBacking: options.storeBacking ?? new MemoryKeyValueBacking(options.storeValues),
+    databaseFiles: options.databaseFiles ?? new MemoryDatabaseFileStore(),
+    fileRecords: options.fileRecords ?? new MemoryFileRecordStore(),
+    clipboard: new FakeClipboard(),
+    launcher: new FakeUrlLauncher(options.openableSchemes),
+    connectivity: new FakeConnectivity(options.connection),
+    packageInfo: new FakePackageInfo(options.version),
+    haptics: new FakeHaptics(),
+    audio: new FakeAudioService(),
+    orientation: new FakeOrientation(),
+    statusBar: new FakeStatusBar(),
+    lifecycle: new FakeLifecycle(options.locale),
+    tracking: new FakeTracking(),
+  };
+  fakes.clipboard.text = options.clipboardText;
+  return {
+    kind: "web",
+    store: new BackedKeyValueStore(fakes.storeBacking),
+    sqlite: new SqljsSqlite({ loadSqlJs: loadNodeSqlJs, store: fakes.databaseFiles }),
+    http: new FetchHttp(),
+    clipboard: fakes.clipboard,
+    launcher: fakes.launcher,
+    connectivity: fakes.connectivity,
+    packageInfo: fakes.packageInfo,
+    haptics: fakes.haptics,
+    audio: fakes.audio,
+    orientation: fakes.orientation,
+    statusBar: fakes.statusBar,
+    files: new VirtualFiles(fakes.fileRecords),
+    lifecycle: fakes.lifecycle,
+    tracking: fakes.tracking,
+    fakes,
+  } satisfies NodePlatform;
+}

@@ -1,0 +1,37 @@
+// The browser's device services.
+import { BackedKeyValueStore } from "../common/backed_key_value_store";
+import { FetchHttp } from "../common/fetch_http";
+import { HtmlAudioService } from "../common/html_audio_service";
+import { PreferencesBacking } from "../common/preferences_backing";
+import { VirtualFiles } from "../common/virtual_files";
+import type { Platform } from "../types";
+import { IndexedDbFileRecordStore } from "./indexed_db_stores";
+import { WebClipboard } from "./web_clipboard";
+import { WebConnectivity } from "./web_connectivity";
+import { WebHaptics, WebOrientation, WebPackageInfo, WebStatusBar, WebTracking } from "./web_device";
+import { WebLifecycle } from "./web_lifecycle";
+import { createWebSqlite, loadBrowserSqlJs } from "./web_sqlite";
+import { WebUrlLauncher } from "./web_url_launcher";
+
+export async function createWebPlatform(): Promise<Platform> {
+  // SQLite's wasm is loaded now so that opening the first database is quick. A
+  // failed load does not stop the start: the first open tries again and reports it.
+  await loadBrowserSqlJs().catch(() => undefined);
+  return {
+    kind: "web",
+    store: new BackedKeyValueStore(new PreferencesBacking()),
+    sqlite: createWebSqlite(),
+    http: new FetchHttp((input, init) => window.fetch(input, init)),
+    clipboard: new WebClipboard(),
+    launcher: new WebUrlLauncher(),
+    connectivity: new WebConnectivity(),
+    packageInfo: new WebPackageInfo(),
+    haptics: new WebHaptics(),
+    audio: new HtmlAudioService(),
+    orientation: new WebOrientation(),
+    statusBar: new WebStatusBar(),
+    files: new VirtualFiles(new IndexedDbFileRecordStore()),
+    lifecycle: new WebLifecycle(),
+    tracking: new WebTracking(),
+  } satisfies Platform;
+}
