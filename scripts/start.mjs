@@ -12,7 +12,12 @@ const { startStandIns } = await import("../server/main.mjs");
 const { createServer } = await import("vite");
 
 const standIns = await startStandIns();
-const vite = await createServer({ server: { host: "127.0.0.1", port: Number(process.env.APP_PORT ?? 4300) } });
+// the app talks to the stand-ins on whatever ports they got
+process.env.VITE_RESOURCE_BASE_URL ??= standIns.content.url;
+process.env.VITE_API_BASE_URL ??= standIns.playerApi.url;
+const vite = await createServer({
+  server: { host: "127.0.0.1", port: Number(process.env.APP_PORT ?? 4300) },
+});
 await vite.listen();
 const appUrl = vite.resolvedUrls?.local[0] ?? "http://127.0.0.1:4300/";
 

@@ -1,7 +1,7 @@
 // Serves the built app (dist/) on 127.0.0.1 for the browser tests and the bench.
-import { createServer } from "node:http";
 import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize, sep } from "node:path";
+import { listen } from "./listen.mjs";
 
 const types = {
   ".html": "text/html; charset=utf-8",
@@ -24,7 +24,7 @@ const types = {
 export async function startAppServer(options = {}) {
   const root = options.root ?? new URL("../dist/", import.meta.url).pathname;
   const host = options.host ?? "127.0.0.1";
-  const server = createServer(async (req, res) => {
+  const handle = async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
       let file = normalize(join(root, path));
@@ -43,15 +43,10 @@ export async function startAppServer(options = {}) {
     } catch {
       res.writeHead(500).end();
     }
-  });
-  await new Promise((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(options.port ?? 4300, host, () => resolve(undefined));
-  });
-  const address = server.address();
-  const port = typeof address === "object" && address ? address.port : 0;
+  };
+  const { server, port, origin } = await listen(handle, options.port ?? 4300, host);
   return {
-    url: `http://${host}:${port}/`,
+    url: origin + "/",
     port,
     close: () => new Promise((resolve) => server.close(() => resolve(undefined))),
   };

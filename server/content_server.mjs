@@ -7,7 +7,7 @@
 // inside a variant makes <path> answer 404. Switch with
 // GET /__control/variant?name=<name> (empty name: the base content) and read
 // the state with GET /__control/state.
-import { createServer } from "node:http";
+import { listen } from "./listen.mjs";
 import { createReadStream, statSync } from "node:fs";
 import { readdir, realpath, stat } from "node:fs/promises";
 import { extname, join, resolve, sep } from "node:path";
@@ -305,22 +305,10 @@ export async function startContentServer(options = {}) {
 
   selectVariant(options.variant ?? process.env.CONTENT_VARIANT);
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch(() => {
-      if (!res.headersSent) res.writeHead(500);
-      res.end();
-    });
-  });
-  await new Promise((resolvePromise, reject) => {
-    server.once("error", reject);
-    server.listen(options.port ?? 0, host, () => resolvePromise(undefined));
-  });
-  const address = server.address();
-  const port = typeof address === "object" && address ? address.port : 0;
-  const shownHost = host.includes(":") ? `[${host}]` : host;
+  const { server, port, origin } = await listen(handle, options.port ?? 0, host);
 
   return {
-    url: `http://${shownHost}:${port}/`,
+    url: origin + "/",
     port,
     requests,
     variant: () => variant,

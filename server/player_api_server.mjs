@@ -10,7 +10,7 @@
 //   GET /__control/state
 // The mode can also be given at start by PLAYER_API_MODE, PLAYER_API_DELAY and
 // PLAYER_API_GARBAGE=1. Tokens are never logged, echoed or recorded.
-import { createServer } from "node:http";
+import { listen } from "./listen.mjs";
 import { readFileSync, readdirSync } from "node:fs";
 import { timingSafeEqual } from "node:crypto";
 import { join } from "node:path";
@@ -360,22 +360,10 @@ export async function startPlayerApiServer(options = {}) {
     await api(req, res, rawPath);
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch(() => {
-      if (!res.headersSent) res.writeHead(500);
-      res.end();
-    });
-  });
-  await new Promise((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(options.port ?? 0, host, () => resolve(undefined));
-  });
-  const address = server.address();
-  const port = typeof address === "object" && address ? address.port : 0;
-  const shownHost = host.includes(":") ? `[${host}]` : host;
+  const { server, port, origin } = await listen(handle, options.port ?? 0, host);
 
   return {
-    url: `http://${shownHost}:${port}`,
+    url: origin,
     port,
     requests,
     lastRequest: () => requests[requests.length - 1],

@@ -3,6 +3,7 @@ import "./base/theme/global.css";
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { setLocale } from "./base/local/localization_tool";
+import { loadChineseFontFaces } from "./base/theme/fonts";
 import { ThemeController } from "./base/theme/theme_controller";
 import { AppLifecycleObserver } from "./pages/main/controller/app_lifecycle_observer";
 import { AppRoot } from "./pages/main/view/app_root";
@@ -53,6 +54,10 @@ async function start(): Promise<void> {
       <AppRoot theme={theme} />
     </StrictMode>,
   );
+  // the Chinese face's rules load beside the first frame, not before it
+  requestAnimationFrame(() => {
+    loadChineseFontFaces().catch((error: unknown) => console.error("Chinese font faces not loaded", error));
+  });
   await p.orientation.lockPortrait();
 }
 

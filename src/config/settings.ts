@@ -26,18 +26,22 @@ function env(name: string): string | undefined {
   return value === undefined || value === "" ? undefined : value;
 }
 
+const resourceBaseUrl = env("VITE_RESOURCE_BASE_URL") ?? "http://127.0.0.1:4310/";
+/** The sample web pages of the content stand-in, for builds without real addresses. */
+const samplePage = (name: string) => resourceBaseUrl + "pages/" + name + ".html";
+
 const defaults: AppSettings = {
-  resourceBaseUrl: env("VITE_RESOURCE_BASE_URL") ?? "http://127.0.0.1:4310/",
+  resourceBaseUrl,
   apiBaseUrl: env("VITE_API_BASE_URL") ?? "http://127.0.0.1:4311",
-  downloadBaseUrl: env("VITE_DOWNLOAD_BASE_URL") ?? "http://127.0.0.1:4310/download/",
+  downloadBaseUrl: env("VITE_DOWNLOAD_BASE_URL") ?? resourceBaseUrl + "download/",
   gameLinkAddress: env("VITE_GAME_LINK_ADDRESS") ?? "https://link.harrowfen.example",
   videoShortLinkAddress: env("VITE_VIDEO_SHORT_LINK_ADDRESS") ?? "https://b23.example",
-  privacyPageCn: env("VITE_PRIVACY_PAGE_CN") ?? "http://127.0.0.1:4310/pages/privacy_cn.html",
-  privacyPageEn: env("VITE_PRIVACY_PAGE_EN") ?? "http://127.0.0.1:4310/pages/privacy_en.html",
-  termsPageCn: env("VITE_TERMS_PAGE_CN") ?? "http://127.0.0.1:4310/pages/terms_cn.html",
-  termsPageEn: env("VITE_TERMS_PAGE_EN") ?? "http://127.0.0.1:4310/pages/terms_en.html",
-  fanContentPolicyUrl: env("VITE_FAN_CONTENT_POLICY_URL") ?? "http://127.0.0.1:4310/pages/fan_content_policy.html",
-  communityWikiUrl: env("VITE_COMMUNITY_WIKI_URL") ?? "http://127.0.0.1:4310/pages/wiki.html",
+  privacyPageCn: env("VITE_PRIVACY_PAGE_CN") ?? samplePage("privacy_cn"),
+  privacyPageEn: env("VITE_PRIVACY_PAGE_EN") ?? samplePage("privacy_en"),
+  termsPageCn: env("VITE_TERMS_PAGE_CN") ?? samplePage("terms_cn"),
+  termsPageEn: env("VITE_TERMS_PAGE_EN") ?? samplePage("terms_en"),
+  fanContentPolicyUrl: env("VITE_FAN_CONTENT_POLICY_URL") ?? samplePage("fan_content_policy"),
+  communityWikiUrl: env("VITE_COMMUNITY_WIKI_URL") ?? samplePage("wiki"),
 };
 
 let active: AppSettings = { ...defaults };

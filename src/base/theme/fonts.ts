@@ -12,3 +12,11 @@ export const FontFamilies = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export type FontFamilyName = keyof typeof FontFamilies;
+
+/**
+ * Brings in the Chinese family's rules. Called once after the first frame: until
+ * they arrive, Chinese text shows in the system's CJK face.
+ */
+export function loadChineseFontFaces(): Promise<unknown> {
+  return import("./fonts_gallowmere.css");
+}

@@ -14,9 +14,10 @@ import { createWebSqlite, loadBrowserSqlJs } from "./web_sqlite";
 import { WebUrlLauncher } from "./web_url_launcher";
 
 export async function createWebPlatform(): Promise<Platform> {
-  // SQLite's wasm is loaded now so that opening the first database is quick. A
-  // failed load does not stop the start: the first open tries again and reports it.
-  await loadBrowserSqlJs().catch(() => undefined);
+  // SQLite starts loading now, beside the first frame, so that opening the first
+  // database is quick. A failed load does not stop the start: the first open
+  // tries again and reports it.
+  loadBrowserSqlJs().catch(() => undefined);
   return {
     kind: "web",
     store: new BackedKeyValueStore(new PreferencesBacking()),

@@ -1,6 +1,5 @@
-// sql.js in the browser: the wasm is emitted by the build as an asset and
-// fetched from its URL. The module is loaded once per page.
-import initSqlJs from "sql.js";
+// sql.js in the browser: its code is a separate chunk and the wasm an asset
+// fetched from its URL, both loaded once per page and off the first frame's path.
 import type { SqlJsStatic } from "sql.js";
 import wasmUrl from "sql.js/dist/sql-wasm-browser.wasm?url";
 import { SqljsSqlite } from "../sqljs/sqljs_sqlite";
@@ -9,11 +8,13 @@ import { IndexedDbDatabaseFileStore } from "./indexed_db_stores";
 let loading: Promise<SqlJsStatic> | undefined;
 
 export function loadBrowserSqlJs(): Promise<SqlJsStatic> {
-  loading ??= initSqlJs({ locateFile: () => wasmUrl }).catch((error: unknown) => {
-    // A failed load (offline, say) may be retried by the next caller.
-    loading = undefined;
-    throw error;
-  });
+  loading ??= import("sql.js")
+    .then(({ default: initSqlJs }) => initSqlJs({ locateFile: () => wasmUrl }))
+    .catch((error: unknown) => {
+      // A failed load (offline, say) may be retried by the next caller.
+      loading = undefined;
+      throw error;
+    });
   return loading;
 }
 

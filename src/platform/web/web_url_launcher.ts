@@ -29,9 +29,10 @@ export function parseInstalledSchemes(setting: string | null | undefined): Set<s
   return new Set(schemes);
 }
 
+/** Links the browser itself handles: web pages and mail addresses. */
 function isWebLink(url: string): boolean {
   const scheme = schemeOf(url);
-  return scheme === "http" || scheme === "https";
+  return scheme === "http" || scheme === "https" || scheme === "mailto";
 }
 
 export class WebUrlLauncher implements UrlLauncher {

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { tr } from "../../../base/local/localization_tool";
+import { markFrameOnce } from "../../../base/perf/perf_marks";
 import { Argb } from "../../../base/theme/colors";
 import { TorveAnimatedContainer } from "../../../base/torve_widget/torve_animated_container";
 import { TorveText } from "../../../base/torve_widget/torve_text";
@@ -28,7 +29,8 @@ export function TabPlaceholderPage({ index, controller, enterOnMount = false }: 
     // the shell plays the entrance on a tab switch; only a page shown without one (the start) plays it here.
     // Nobody waits for the entrance to end.
     if (enterOnMount && entrance.status === "dismissed" && !entrance.isAnimating) void entrance.forward();
-  }, [enterOnMount, entrance]);
+    if (index === 0) markFrameOnce("torve:first-tab-content");
+  }, [enterOnMount, entrance, index]);
 
   return (
     <div
