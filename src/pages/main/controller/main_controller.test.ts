@@ -76,13 +76,16 @@ describe("privacy gate", () => {
     expect(main.userSettingsRead).toBe(false);
   });
 
-  it("disagreeing leaves the app and stores nothing", async () => {
+  it("disagreeing leaves the app with nothing stored, not even the empty document store", async () => {
     await install();
     const { main } = openMainPage();
     await vi.waitFor(() => expect(main.showPrivacy).toBe(true));
+    const dbPath = (await p.sqlite.databasesPath()) + "/torve_database.db";
+    expect(await p.sqlite.exists(dbPath)).toBe(true);
     await main.disagreePrivacyCompliance();
     expect(p.fakes.lifecycle.exitCalled).toBe(1);
-    expect(p.store.hasKey("PrivacyCompliance")).toBe(false);
+    expect(p.fakes.storeBacking.pairs.size).toBe(0);
+    expect(await p.sqlite.exists(dbPath)).toBe(false);
   });
 
   it.each([

@@ -163,8 +163,17 @@ export class MainController extends Controller {
     await written;
   }
 
-  /** The consent card's disagree button: leaves the app, storing nothing. */
+  /** The consent card's disagree button: leaves the app with nothing stored. */
   async disagreePrivacyCompliance(): Promise<void> {
+    if (!this.storage.hasKey(privacyComplianceKey)) {
+      // opening the document store before the gate left an empty file and its marker
+      try {
+        await new TorveDBManager(this.storage).discardBeforeConsent();
+        await this.storage.clear();
+      } catch (error) {
+        console.error("clearing before leaving failed", error);
+      }
+    }
     await platform().lifecycle.exit();
   }
 

@@ -112,6 +112,20 @@ export class TorveDBManager {
     await this.store.write(DATABASE_VERSION_KEY, DATABASE_VERSION);
   }
 
+  /**
+   * Removes the database file and the reset's marker. Only for leaving before consent:
+   * nothing can have been saved yet, and leaving then must leave nothing behind.
+   */
+  async discardBeforeConsent(): Promise<void> {
+    const sqlite = platform().sqlite;
+    const path = joinPath(await sqlite.databasesPath(), DATABASE_FILE_NAME);
+    const open = sharedDatabase;
+    sharedDatabase = undefined;
+    await open?.then((db) => db.close()).catch(() => undefined);
+    if (await sqlite.exists(path)) await sqlite.deleteDatabase(path);
+    await this.store.remove(DATABASE_VERSION_KEY);
+  }
+
   async _onCreate(db: SqliteDatabase, _version: number): Promise<void> {
     await db.execute(`CREATE TABLE ${TABLE_NAME} (fileName TEXT PRIMARY KEY, jsonData TEXT)`);
   }

@@ -1,0 +1,20 @@
+// The web addresses the built app was given. The build reads them from VITE_
+// variables and otherwise uses the stand-in's sample pages; the same rule here
+// keeps the expectations in step with the bundle under test.
+
+function env(name: string): string | undefined {
+  const value = process.env[name];
+  return value === undefined || value === "" ? undefined : value;
+}
+
+const resourceBaseUrl = env("VITE_RESOURCE_BASE_URL") ?? "http://127.0.0.1:4310/";
+const samplePage = (name: string) => `${resourceBaseUrl}pages/${name}.html`;
+
+export const builtSettings = {
+  resourceBaseUrl,
+  termsPageCn: env("VITE_TERMS_PAGE_CN") ?? samplePage("terms_cn"),
+  privacyPageCn: env("VITE_PRIVACY_PAGE_CN") ?? samplePage("privacy_cn"),
+};
+
+/** The remote configuration document's address. */
+export const configUrl = `${resourceBaseUrl}data/app/cn/torve_config.json`;
