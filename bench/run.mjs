@@ -2,7 +2,6 @@
 // for a minimal React + MobX page built the same way, in headless chromium with
 // 4x CPU throttling. Prints each figure and the ratio app / minimal.
 // A benchmark, not a test: it gates nothing.
-/* global document */
 import { spawnSync } from "node:child_process";
 import { gzipSync } from "node:zlib";
 import { readFileSync } from "node:fs";
@@ -68,12 +67,10 @@ async function measure(url, distRoot) {
       .getEntriesByType("resource")
       .filter((e) => e.startTime <= first && /\.(js|css)(\?|$)/.test(e.name))
       .map((e) => e.name);
-    const scripts = [...document.querySelectorAll("script[src], link[rel=stylesheet], link[rel=modulepreload]")].map(
-      (el) => el.src || el.href,
-    );
-    return { first, content, urls: [...new Set([...loaded, ...scripts.filter(Boolean)])] };
+    return { first, content, urls: [...new Set(loaded)] };
   });
   await context.close();
+  if (process.env.BENCH_VERBOSE) console.log(url, result.urls);
   return { first: result.first, content: result.content, bytes: gzipBytes(distRoot, url, result.urls) };
 }
 

@@ -3,6 +3,7 @@ import "./base/theme/global.css";
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { setLocale } from "./base/local/localization_tool";
+import { afterMark, mainFirstFrame } from "./base/perf/perf_marks";
 import { loadChineseFontFaces } from "./base/theme/fonts";
 import { ThemeController } from "./base/theme/theme_controller";
 import { AppLifecycleObserver } from "./pages/main/controller/app_lifecycle_observer";
@@ -54,8 +55,8 @@ async function start(): Promise<void> {
       <AppRoot theme={theme} />
     </StrictMode>,
   );
-  // the Chinese face's rules load beside the first frame, not before it
-  requestAnimationFrame(() => {
+  // the Chinese face's rules load after the first frame, not before it
+  afterMark(mainFirstFrame, () => {
     loadChineseFontFaces().catch((error: unknown) => console.error("Chinese font faces not loaded", error));
   });
   await p.orientation.lockPortrait();

@@ -1,10 +1,26 @@
-// Start-up marks on the page's performance timeline, read by `npm run bench`.
+// Start-up marks on the page's performance timeline (read by `npm run bench`),
+// and work that waits for them.
 const marked = new Set<string>();
+const waiting = new Map<string, (() => void)[]>();
 
-/** Marks `name` once per run, at the next painted frame. */
+/** Marks `name` once per run, at the next painted frame, then runs what waits for it. */
 export function markFrameOnce(name: string): void {
-  if (marked.has(name) || typeof performance === "undefined" || typeof requestAnimationFrame === "undefined")
-    return;
+  if (marked.has(name)) return;
   marked.add(name);
-  requestAnimationFrame(() => performance.mark(name));
+  const done = () => {
+    if (typeof performance !== "undefined") performance.mark(name);
+    for (const fn of waiting.get(name) ?? []) fn();
+    waiting.delete(name);
+  };
+  if (typeof requestAnimationFrame === "undefined") done();
+  else requestAnimationFrame(done);
 }
+
+/** Runs `fn` once `name` has been marked (at once when it already was). */
+export function afterMark(name: string, fn: () => void): void {
+  if (marked.has(name) && !waiting.has(name)) fn();
+  else waiting.set(name, [...(waiting.get(name) ?? []), fn]);
+}
+
+/** The main page's first painted frame. */
+export const mainFirstFrame = "torve:main-first-frame";

@@ -10,14 +10,12 @@ import { WebClipboard } from "./web_clipboard";
 import { WebConnectivity } from "./web_connectivity";
 import { WebHaptics, WebOrientation, WebPackageInfo, WebStatusBar, WebTracking } from "./web_device";
 import { WebLifecycle } from "./web_lifecycle";
-import { createWebSqlite, loadBrowserSqlJs } from "./web_sqlite";
+import { createWebSqlite } from "./web_sqlite";
 import { WebUrlLauncher } from "./web_url_launcher";
 
+// SQLite's code and wasm load with the first database opening, which the main
+// controller starts right after the first frame.
 export async function createWebPlatform(): Promise<Platform> {
-  // SQLite starts loading now, beside the first frame, so that opening the first
-  // database is quick. A failed load does not stop the start: the first open
-  // tries again and reports it.
-  loadBrowserSqlJs().catch(() => undefined);
   return {
     kind: "web",
     store: new BackedKeyValueStore(new PreferencesBacking()),

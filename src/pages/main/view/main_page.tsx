@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { motion } from "motion/react";
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type RefObject } from "react";
-import { markFrameOnce } from "../../../base/perf/perf_marks";
+import { mainFirstFrame, markFrameOnce } from "../../../base/perf/perf_marks";
 import { Get } from "../../../framework";
 import { MainController } from "../controller/main_controller";
 import { MessageController } from "../controller/message_controller";
@@ -35,7 +35,7 @@ export const MainPage = observer(function MainPage() {
   useEffect(() => {
     // the badges start from the stored copies of the remote configuration
     message.check();
-    markFrameOnce("torve:main-first-frame");
+    markFrameOnce(mainFirstFrame);
   }, [message]);
 
   useEffect(() => {
