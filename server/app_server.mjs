@@ -1,7 +1,7 @@
 // Serves the built app (dist/) on 127.0.0.1 for the browser tests and the bench.
 import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize, sep } from "node:path";
-import { listen } from "./listen.mjs";
+import { listen } from "./http_support.mjs";
 
 const types = {
   ".html": "text/html; charset=utf-8",

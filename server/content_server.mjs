@@ -7,7 +7,7 @@
 // inside a variant makes <path> answer 404. Switch with
 // GET /__control/variant?name=<name> (empty name: the base content) and read
 // the state with GET /__control/state.
-import { listen } from "./listen.mjs";
+import { listen, sendJson } from "./http_support.mjs";
 import { createReadStream, statSync } from "node:fs";
 import { readdir, realpath, stat } from "node:fs/promises";
 import { extname, join, resolve, sep } from "node:path";
@@ -91,21 +91,6 @@ async function exists(path) {
   } catch {
     return false;
   }
-}
-
-/**
- * @param {import("node:http").ServerResponse} res
- * @param {number} status
- * @param {unknown} body
- */
-function sendJson(res, status, body) {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    "Content-Type": "application/json; charset=utf-8",
-    "Content-Length": Buffer.byteLength(text),
-    "Cache-Control": "no-store",
-  });
-  res.end(text);
 }
 
 /**

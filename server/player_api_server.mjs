@@ -10,7 +10,7 @@
 //   GET /__control/state
 // The mode can also be given at start by PLAYER_API_MODE, PLAYER_API_DELAY and
 // PLAYER_API_GARBAGE=1. Tokens are never logged, echoed or recorded.
-import { listen } from "./listen.mjs";
+import { listen, sendJson } from "./http_support.mjs";
 import { readFileSync, readdirSync } from "node:fs";
 import { timingSafeEqual } from "node:crypto";
 import { join } from "node:path";
@@ -98,25 +98,6 @@ function sameSecret(a, b) {
   const left = Buffer.from(a, "utf8");
   const right = Buffer.from(b, "utf8");
   return left.length === right.length && timingSafeEqual(left, right);
-}
-
-/**
- * @param {import("node:http").ServerResponse} res
- * @param {number} status
- * @param {unknown} body
- */
-function sendJson(res, status, body) {
-  if (status === 204 || status === 304) {
-    res.writeHead(status).end();
-    return;
-  }
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    "Content-Type": "application/json; charset=utf-8",
-    "Content-Length": Buffer.byteLength(text),
-    "Cache-Control": "no-store",
-  });
-  res.end(text);
 }
 
 /**
