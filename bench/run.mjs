@@ -18,7 +18,10 @@ const executablePath = ensureChromium();
 if (!executablePath) process.exit(1);
 
 function build(args) {
-  const result = spawnSync("npx", ["vite", "build", ...args], { cwd: root, stdio: ["ignore", "ignore", "inherit"] });
+  const result = spawnSync("npx", ["vite", "build", ...args], {
+    cwd: root,
+    stdio: ["ignore", "ignore", "inherit"],
+  });
   if (result.status !== 0) throw new Error(`build failed: vite build ${args.join(" ")}`);
 }
 build([]);
@@ -31,7 +34,15 @@ const minimal = await startAppServer({ port: 0, root: join(root, ".bench/minimal
 
 const browser = await chromium.launch({
   executablePath,
-  args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])],
+  args: [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+    ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+  ],
 });
 
 /** Bytes (gzip) of the JavaScript and CSS the page had loaded when the first frame was marked. */
@@ -50,7 +61,12 @@ function gzipBytes(distRoot, baseUrl, urls) {
 }
 
 async function measure(url, distRoot) {
-  const context = await browser.newContext({ viewport: { width: 393, height: 852 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: 393, height: 852 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  });
   // A returning user: consent was given earlier, so the main page is what shows.
   await context.addInitScript(() => {
     localStorage.setItem("TorveQuenlow.PrivacyCompliance", JSON.stringify("1"));
@@ -59,7 +75,9 @@ async function measure(url, distRoot) {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await page.goto(url);
-  await page.waitForFunction(() => performance.getEntriesByName("torve:first-tab-content").length > 0, null, { timeout: 30000 });
+  await page.waitForFunction(() => performance.getEntriesByName("torve:first-tab-content").length > 0, null, {
+    timeout: 30000,
+  });
   const result = await page.evaluate(() => {
     const first = performance.getEntriesByName("torve:main-first-frame")[0]?.startTime ?? NaN;
     const content = performance.getEntriesByName("torve:first-tab-content")[0]?.startTime ?? NaN;
@@ -99,7 +117,8 @@ try {
   ];
   console.log(`\nMedian of ${runs} runs, headless chromium, 4x CPU throttling, 393x852:`);
   console.log("figure | app | minimal React + MobX | ratio");
-  for (const [name, x, y] of rows) console.log(`${name} | ${x.toFixed(0)} | ${y.toFixed(0)} | ${(x / y).toFixed(2)}`);
+  for (const [name, x, y] of rows)
+    console.log(`${name} | ${x.toFixed(0)} | ${y.toFixed(0)} | ${(x / y).toFixed(2)}`);
 } finally {
   await browser.close();
   await app.close();

@@ -42,6 +42,7 @@ if (!ensureNodeModules()) {
 
 step("type check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
 step("lint", "npx", ["eslint", ".", "--max-warnings", "0"]);
+step("format check", "npx", ["prettier", "--check", "."]);
 
 const vitestReport = join(reports, "vitest.json");
 const unitOk = step("unit and component tests", "npx", [

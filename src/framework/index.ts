@@ -3,3 +3,4 @@ export * from "./controller";
 export * from "./animation_controller";
 export * from "./navigator";
 export * from "./overlay_host";
+export * from "./box_size";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { argb, Colors, cssColor, withOpacity } from "./colors";
+import { argb, Colors, cssColor, diagonalGradient, withOpacity } from "./colors";
 
 describe("argb", () => {
   it.each([
@@ -22,5 +22,22 @@ describe("argb", () => {
     expect(cssColor("#fff")).toBe("#fff");
     expect(cssColor(0xff9c27b0)).toBe(Colors.purple);
     expect(Colors.amber).toBe("rgba(255, 193, 7, 1)");
+  });
+});
+
+describe("diagonalGradient", () => {
+  it.each([
+    // a square: the same as CSS's "to bottom right"
+    [100, 100, "135.00deg"],
+    // a wide strip blends mostly from left to right
+    [393, 89, "102.76deg"],
+    // a tall page blends mostly from top to bottom
+    [393, 852, "155.24deg"],
+    // a box not measured yet counts as a square
+    [0, Number.NaN, "135.00deg"],
+  ])("runs corner to corner of a %s × %s box at %s", (width, height, angle) => {
+    expect(diagonalGradient([0xff5a3e65, "#0d0f1e"], width, height)).toBe(
+      `linear-gradient(${angle}, rgba(90, 62, 101, 1), #0d0f1e)`,
+    );
   });
 });

@@ -75,3 +75,19 @@ export const CssCurves = {
   fastOutSlowIn: "cubic-bezier(0.4, 0, 0.2, 1)",
   easeOutCirc: "cubic-bezier(0.075, 0.82, 0.165, 1)",
 } as const;
+
+/**
+ * A linear gradient from the top-left to the bottom-right corner of a box of the
+ * given size: the first colour sits in the top-left corner, the last in the
+ * bottom-right one, and the colour lines stand at right angles to that diagonal.
+ * (CSS's "to bottom right" would lay them along the other diagonal, which on a
+ * wide strip turns a left-to-right blend into a top-to-bottom one.)
+ */
+export function diagonalGradient(colors: readonly ColorValue[], width: number, height: number): string {
+  const w = width > 0 && Number.isFinite(width) ? width : 1;
+  const h = height > 0 && Number.isFinite(height) ? height : 1;
+  const angle = (Math.atan2(w, -h) * 180) / Math.PI;
+  const css = colors.map(cssColor);
+  const stops = css.length >= 2 ? css : [css[0] ?? "transparent", css[0] ?? "transparent"];
+  return `linear-gradient(${angle.toFixed(2)}deg, ${stops.join(", ")})`;
+}

@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, waitFor, act } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AnimationController, Curves, intervalValue } from "../../framework";
 import { TorveAnimatedContainer } from "./torve_animated_container";
 import { TorveDetailTopBar } from "./torve_detail_top_bar";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 function translateY(el: HTMLElement): number {
   const match = /translateY\((-?[\d.]+)px\)/.exec(el.style.transform);
@@ -35,6 +38,15 @@ describe("TorveDetailTopBar", () => {
     expect(clamp("torve-top-bar-subtitle")).toBe("2");
     expect(screen.getByTestId("torve-back-button")).toBeInTheDocument();
     expect(bar.querySelector('[data-role="trailing"]')?.childElementCount).toBe(0);
+  });
+
+  it("runs its gradient from the top-left to the bottom-right corner of the bar as laid out", () => {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 393, 89));
+    render(<TorveDetailTopBar color={0xff3949ab} title="Settings" subTitle="" />);
+    // a wide strip blends left to right; "to bottom right" would blend it top to bottom
+    expect(screen.getByTestId("torve-detail-top-bar").style.background).toMatch(
+      /^linear-gradient\(102\.76deg, rgb\(57, 73, 171\), rgb\(35, 24, 55\)\)$/,
+    );
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { motion } from "motion/react";
-import type { CSSProperties, ReactNode } from "react";
-import type { AnimationController } from "../../framework";
-import { Argb, cssColor, type ColorValue } from "../theme/colors";
+import { forwardRef, useRef, type CSSProperties, type ReactNode } from "react";
+import { useBoxSize, type AnimationController } from "../../framework";
+import { Argb, diagonalGradient, type ColorValue } from "../theme/colors";
 import { useEntranceMotion, type EntranceAnimation } from "./entrance_motion";
 import { TorveBackButton } from "./torve_back_button";
 import { TorveText } from "./torve_text";
@@ -28,20 +28,26 @@ export interface TorveDetailTopBarProps {
   testId?: string;
 }
 
-function AnimatedBar(props: {
-  controller: AnimationController;
-  animation: EntranceAnimation;
-  style: CSSProperties;
-  testId: string;
-  children: ReactNode;
-}) {
+/** The bar's size until it has been measured: a phone's width, the content box's height. */
+const BAR_SIZE_GUESS = { width: 393, height: TOP_BAR_HEIGHT };
+
+const AnimatedBar = forwardRef<
+  HTMLDivElement,
+  {
+    controller: AnimationController;
+    animation: EntranceAnimation;
+    style: CSSProperties;
+    testId: string;
+    children: ReactNode;
+  }
+>(function AnimatedBar(props, ref) {
   const { opacity, y } = useEntranceMotion(props.controller, props.animation, -TOP_BAR_DROP);
   return (
-    <motion.div data-testid={props.testId} style={{ ...props.style, opacity, y }}>
+    <motion.div ref={ref} data-testid={props.testId} style={{ ...props.style, opacity, y }}>
       {props.children}
     </motion.div>
   );
-}
+});
 
 /**
  * The top bar of pushed pages: a gradient strip under the status bar with the
@@ -51,8 +57,15 @@ function AnimatedBar(props: {
  */
 export function TorveDetailTopBar(props: TorveDetailTopBarProps) {
   const testId = props.testId ?? "torve-detail-top-bar";
+  const barRef = useRef<HTMLDivElement>(null);
+  // the gradient runs corner to corner of the bar as it is laid out (status-bar inset included)
+  const size = useBoxSize(barRef, BAR_SIZE_GUESS);
   const style: CSSProperties = {
-    background: `linear-gradient(to bottom right, ${cssColor(props.color)}, ${cssColor(props.subColor ?? Argb.topBarSubColor)})`,
+    background: diagonalGradient(
+      [props.color, props.subColor ?? Argb.topBarSubColor],
+      size.width,
+      size.height,
+    ),
     borderBottom:
       props.bottomBorderWidth !== undefined
         ? `${props.bottomBorderWidth}px solid rgba(0, 0, 0, 0.3)`
@@ -117,13 +130,19 @@ export function TorveDetailTopBar(props: TorveDetailTopBarProps) {
   );
   if (props.controller && props.animation) {
     return (
-      <AnimatedBar controller={props.controller} animation={props.animation} style={style} testId={testId}>
+      <AnimatedBar
+        ref={barRef}
+        controller={props.controller}
+        animation={props.animation}
+        style={style}
+        testId={testId}
+      >
         {content}
       </AnimatedBar>
     );
   }
   return (
-    <div data-testid={testId} style={style}>
+    <div ref={barRef} data-testid={testId} style={style}>
       {content}
     </div>
   );

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setPlatform } from "../../platform";
 import { createNodePlatform, type NodePlatform } from "../../platform/node/node_platform";
@@ -71,15 +71,14 @@ describe("TorveReboundContainer", () => {
     const el = target();
     fireEvent.pointerDown(el, { pointerId: 1 });
     fireEvent.pointerUp(el, { pointerId: 1 });
-    await sleep(200);
-    expect(log).toEqual(["tap"]);
+    // the second press must land after the first rebound has ended, however slow the machine
+    await waitFor(() => expect(log).toEqual(["tap"]));
     expect(p.fakes.haptics.calls).toEqual([]);
 
     configure(true, true, true);
     fireEvent.pointerDown(el, { pointerId: 2 });
     fireEvent.pointerUp(el, { pointerId: 2 });
-    await sleep(200);
-    expect(log).toEqual(["tap", "tap", "sound after 1 haptic(s)"]);
+    await waitFor(() => expect(log).toEqual(["tap", "tap", "sound after 1 haptic(s)"]));
   });
 
   it("shrinks fully before growing back when released early", async () => {

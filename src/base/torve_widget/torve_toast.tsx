@@ -22,7 +22,8 @@ function TorveToastView({ title, message }: ToastViewProps) {
     <div
       data-testid="torve-toast"
       style={{
-        margin: "10px 10px 0",
+        // 10 from the sides; at the top it keeps clear of the status bar the app draws under
+        margin: "env(safe-area-inset-top, 0px) 10px 0",
         padding: 16,
         borderRadius: 15,
         background: Colors.toastBackground,

@@ -281,8 +281,10 @@ describe("start counting and the player record", () => {
 
   it("refreshes the linked player on the first start of a day and saves the row", async () => {
     const main = await withCachedPlayer(cached, yesterday());
+    // the cached record is in place at once; the refresh replaces it when the answer comes
+    expect(main.playerModel.name).toBe("Old Name");
+    await vi.waitFor(() => expect(main.playerModel.name).toBe("Brannoc the Bold"));
     expect(api.lastRequest()?.path).toBe("/torve/players/%232PQ8");
-    expect(main.playerModel.name).toBe("Brannoc the Bold");
     await vi.waitFor(async () =>
       expect((await new TorveDBManager().getPlayerInfo()).name).toBe("Brannoc the Bold"),
     );

@@ -33,6 +33,23 @@ export const networkCheckDelayMs = 1000;
 /** Addresses the app opens itself; anything else handed to `jumpUrl` is ignored. */
 const openableProtocols = new Set(["http:", "https:", "mailto:"]);
 
+/** Accepts a tap, then refuses every tap for the throttle time. */
+export class TabTapThrottle {
+  private lastAccepted = Number.NEGATIVE_INFINITY;
+
+  constructor(
+    private readonly intervalMs: number = tabTapThrottleMs,
+    private readonly now: () => number = () => performance.now(),
+  ) {}
+
+  accept(): boolean {
+    const t = this.now();
+    if (t - this.lastAccepted < this.intervalMs) return false;
+    this.lastAccepted = t;
+    return true;
+  }
+}
+
 export interface MainControllerOptions {
   /** Monotonic clock for the tab-tap throttle (ms). */
   now?: () => number;
@@ -86,13 +103,12 @@ export class MainController extends Controller {
   /** The user settings of this run have been read (the resume path waits for it). */
   userSettingsRead = false;
   private postConsentStarted = false;
-  private lastAcceptedTabTap = Number.NEGATIVE_INFINITY;
-  private readonly now: () => number;
+  private readonly tabTaps: TabTapThrottle;
   private unsubscribeConnectivity: (() => void) | undefined;
 
   constructor(options: MainControllerOptions = {}) {
     super();
-    this.now = options.now ?? (() => performance.now());
+    this.tabTaps = new TabTapThrottle(tabTapThrottleMs, options.now);
     makeObservable<MainController, "setConnectivity">(this, {
       appVersion: observable,
       pageAnimationStarted: observable,
@@ -272,7 +288,8 @@ export class MainController extends Controller {
   async readPlayerInfo(): Promise<void> {
     this.playerModel = await new TorveDBManager().getPlayerInfo();
     if (this.playerModel.hasTag && (await new MainHelper().isFirstOpenToday()))
-      await this.refreshPlayerInfo();
+      // the refresh runs on its own: the cached record is already in place
+      this.refreshPlayerInfo().catch(logFailure("refreshing the player record"));
   }
 
   async refreshPlayerInfo(): Promise<void> {
@@ -339,12 +356,14 @@ export class MainController extends Controller {
     if ((await attempt()) !== true) await attempt();
   }
 
-  /** A tap on the bottom bar's tab `index`. */
-  tabbarChange(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= tabCount) return;
-    const now = this.now();
-    if (now - this.lastAcceptedTabTap < tabTapThrottleMs) return;
-    this.lastAcceptedTabTap = now;
+  /**
+   * A tap on the bottom bar's tab `index`; false when it came too soon after the
+   * last accepted one (or names no tab) and was ignored. The bar highlights a tab
+   * only for an accepted tap, so its selection never parts from the page shown.
+   */
+  tabbarChange(index: number): boolean {
+    if (!Number.isInteger(index) || index < 0 || index >= tabCount) return false;
+    if (!this.tabTaps.accept()) return false;
     const message = Get.put(MessageController);
     if (index !== this.tabIndex) {
       if (this.vibration) platform().haptics.lightImpact().catch(logFailure("haptic tick"));
@@ -362,6 +381,7 @@ export class MainController extends Controller {
     }
     if (index === 3 && message.toolBadge)
       message.cleanBudge(1).catch(logFailure("acknowledging the tools badge"));
+    return true;
   }
 
   /** Plays the current tab's entrance backwards. */

@@ -14,7 +14,7 @@ import { HwfPlayerModel } from "../../player/model/hwf_player_model";
 import { ToolsController } from "../../tools/controller/tools_controller";
 import { TroopController } from "../../troop/controller/troop_controller";
 import { lastShowAppOpenAdTimeKey } from "./ad/ad_manager";
-import { MainController, tabSwitchDelayMs } from "./main_controller";
+import { MainController, TabTapThrottle, tabSwitchDelayMs } from "./main_controller";
 import { MessageController, torveConfigNewKey, torveConfigOldKey } from "./message_controller";
 import { chinese, english, startProcess } from "./root_test_support";
 
@@ -58,6 +58,18 @@ function tapLater(ms: number, index: number): void {
   clock += ms;
   main.tabbarChange(index);
 }
+
+describe("TabTapThrottle", () => {
+  it("accepts one tap per interval, counted from the last accepted tap", () => {
+    let now = 1000;
+    const throttle = new TabTapThrottle(800, () => now);
+    const accepted = [0, 100, 799, 800, 1500, 1601].map((t) => {
+      now = 1000 + t;
+      return throttle.accept();
+    });
+    expect(accepted).toEqual([true, false, false, true, false, true]);
+  });
+});
 
 describe("tab switch", () => {
   beforeEach(() => openMainPage());

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { runInAction } from "mobx";
+import { renderToString } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setLocale } from "../../../base/local/localization_tool";
 import { Get } from "../../../framework";
@@ -46,6 +47,11 @@ describe("MainPage", () => {
     expect(Get.isRegistered(MessageController)).toBe(true);
     expect(screen.getByTestId("tab-badge-3").getAttribute("data-shown")).toBe("false");
     expect(screen.getByTestId("tab-badge-4").getAttribute("data-shown")).toBe("true");
+
+    // already the first build shows them (before any effect), so a lit dot does not grow in at start
+    Get.resetForTests();
+    const firstFrame = renderToString(<MainPage />);
+    expect(firstFrame).toContain('data-testid="tab-badge-4" data-shown="true"');
   });
 
   it("keeps the start mask black under the consent card and fades it after agreeing", async () => {

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { motion } from "motion/react";
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type RefObject } from "react";
+import { useEffect, useRef, useState, type MouseEvent } from "react";
 import { mainFirstFrame, markFrameOnce } from "../../../base/perf/perf_marks";
-import { Get } from "../../../framework";
+import { Get, useBoxSize } from "../../../framework";
 import { MainController } from "../controller/main_controller";
 import { MessageController } from "../controller/message_controller";
 import { MainPageBottomBar } from "./main_page_bottom_bar";
@@ -20,6 +20,8 @@ const TAP_TAKERS =
   'button, a, input, textarea, select, label, [role="button"], [role="tab"], [role="link"], [contenteditable="true"]';
 
 const fill = { position: "absolute", inset: 0 } as const;
+/** The size guessed for the page until it has been measured. */
+const PHONE_SIZE = { width: 393, height: 852 };
 
 /**
  * The home of the app: the tab-coloured background, the current tab's page with
@@ -28,15 +30,15 @@ const fill = { position: "absolute", inset: 0 } as const;
  */
 export const MainPage = observer(function MainPage() {
   const [main] = useState(() => Get.put(MainController));
-  const [message] = useState(() => Get.put(MessageController));
+  // once, on the first build: the badges start from the stored copies of the
+  // remote configuration, so the first frame already shows them
+  useState(() => Get.put(MessageController).check());
   const rootRef = useRef<HTMLDivElement>(null);
-  const size = useBoxSize(rootRef);
+  const size = useBoxSize(rootRef, PHONE_SIZE);
 
   useEffect(() => {
-    // the badges start from the stored copies of the remote configuration
-    message.check();
     markFrameOnce(mainFirstFrame);
-  }, [message]);
+  }, []);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -125,25 +127,3 @@ const StartMask = observer(function StartMask({ main }: { main: MainController }
     />
   );
 });
-
-const DEFAULT_SIZE = { width: 393, height: 852 };
-
-/** The size of an element, followed as it changes (a phone-sized guess where it cannot be measured). */
-function useBoxSize(ref: RefObject<HTMLElement | null>): { width: number; height: number } {
-  const [size, setSize] = useState(DEFAULT_SIZE);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => {
-      const { width, height } = el.getBoundingClientRect();
-      if (width > 0 && height > 0)
-        setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
-    };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
-}

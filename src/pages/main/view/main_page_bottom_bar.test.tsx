@@ -9,15 +9,18 @@ import { createNodePlatform, type NodePlatform } from "../../../platform/node/no
 import type { JsonValue } from "../../../platform/types";
 import { MainController } from "../controller/main_controller";
 import { MessageController } from "../controller/message_controller";
-import { MainPageBottomBar, MASTER_AVATAR_ASSET, TabTapThrottle } from "./main_page_bottom_bar";
+import { MainPageBottomBar, MASTER_AVATAR_ASSET } from "./main_page_bottom_bar";
 
 let p: NodePlatform;
+/** The root controller's clock for its tap throttle (ms). */
+let clock = 0;
 
 async function showBar(storeValues: Record<string, JsonValue> = {}) {
   p = createNodePlatform({ storeValues: { PrivacyCompliance: "1", ...storeValues } });
   setPlatform(p);
   await p.store.load();
-  const main = Get.put(MainController);
+  clock = 10_000;
+  const main = Get.put(MainController, () => new MainController({ now: () => clock }));
   const message = Get.put(MessageController);
   message.check();
   render(<MainPageBottomBar />);
@@ -39,18 +42,6 @@ afterEach(() => {
   Get.resetForTests();
 });
 
-describe("TabTapThrottle", () => {
-  it("accepts one tap per interval, counted from the last accepted tap", () => {
-    let now = 1000;
-    const throttle = new TabTapThrottle(800, () => now);
-    const accepted = [0, 100, 799, 800, 1500, 1601].map((t) => {
-      now = 1000 + t;
-      return throttle.accept();
-    });
-    expect(accepted).toEqual([true, false, false, true, false, true]);
-  });
-});
-
 describe("MainPageBottomBar", () => {
   it("lights a tapped tab at once, switches the page 500 ms later and ignores taps within 800 ms", async () => {
     const { main } = await showBar();
@@ -61,12 +52,19 @@ describe("MainPageBottomBar", () => {
     expect(main.tabIndex).toBe(0);
 
     // too soon after the accepted tap: neither the bar nor the controller moves
+    clock += 100;
     fireEvent.click(screen.getByTestId("tab-2"));
     expect(selectedTabs()).toEqual([1]);
     await waitFor(() => expect(main.tabIndex).toBe(1));
     expect(screen.getByTestId("tab-badge-1").firstElementChild?.getAttribute("data-selected")).toBe("true");
 
+    // the bar never lights a tap that the controller refused
     await sleep(850);
+    clock += 600;
+    fireEvent.click(screen.getByTestId("tab-2"));
+    expect(selectedTabs()).toEqual([1]);
+
+    clock += 100;
     fireEvent.click(screen.getByTestId("tab-2"));
     expect(selectedTabs()).toEqual([2]);
     await waitFor(() => expect(main.tabIndex).toBe(2));

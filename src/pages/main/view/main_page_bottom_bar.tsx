@@ -10,8 +10,6 @@ import { MainController } from "../controller/main_controller";
 import { MessageController } from "../controller/message_controller";
 import { MAIN_TABS, tabGradientCss, type MainTab } from "./main_tabs";
 
-/** After an accepted tap the bar ignores taps this long: longer than the 500 ms switch, so switches never overlap. */
-export const TAB_TAP_THROTTLE_MS = 800;
 /** The tabs' expansion and colour change. */
 export const TAB_ANIMATION_MS = 800;
 /** An exponential ease-out. */
@@ -24,23 +22,6 @@ const ICON_LABEL_GAP = 8;
 // the tab boxes are small and of changing width; their gradient is drawn for a typical active tab
 const TAB_GRADIENT_BOX = { width: 100, height: 46 };
 
-/** Accepts a tap, then refuses every tap for the throttle time. */
-export class TabTapThrottle {
-  private lastAccepted = Number.NEGATIVE_INFINITY;
-
-  constructor(
-    private readonly intervalMs: number = TAB_TAP_THROTTLE_MS,
-    private readonly now: () => number = () => performance.now(),
-  ) {}
-
-  accept(): boolean {
-    const t = this.now();
-    if (t - this.lastAccepted < this.intervalMs) return false;
-    this.lastAccepted = t;
-    return true;
-  }
-}
-
 /**
  * The bottom of the main page: the builder-avatar button and, under it, the amber
  * bar with the five tabs. The bar keeps its own selection: a tapped tab lights up
@@ -49,14 +30,12 @@ export class TabTapThrottle {
 export const MainPageBottomBar = observer(function MainPageBottomBar() {
   const main = Get.find(MainController);
   const [selected, setSelected] = useState(0);
-  const [throttle] = useState(() => new TabTapThrottle());
 
-  // an accepted tap goes to the controller, which switches the page and, for
-  // the tools tab with its badge lit, acknowledges the badge (selected tab included)
+  // the controller takes at most one tap per 800 ms; it switches the page and, for
+  // the tools tab with its badge lit, acknowledges the badge (selected tab included).
+  // The bar lights only a tap the controller accepted.
   const onTabTap = (index: number) => {
-    if (!throttle.accept()) return;
-    setSelected(index);
-    main.tabbarChange(index);
+    if (main.tabbarChange(index)) setSelected(index);
   };
 
   return (

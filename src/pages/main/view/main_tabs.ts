@@ -1,3 +1,4 @@
+import { diagonalGradient } from "../../../base/theme/colors";
 import type { TorveIconName } from "../../../base/ui/icons";
 
 /** Which badge of the message controller a tab shows. */
@@ -22,23 +23,12 @@ export const MAIN_TABS: readonly MainTab[] = [
   { index: 4, labelKey: "User", icon: "person", gradient: [0xff60009f, 0xff25033c], badge: "me" },
 ];
 
-/**
- * The tab's gradient as CSS, running from the top-left to the bottom-right corner
- * of a box of the given size: the colour lines stand at right angles to that
- * diagonal (CSS's "to bottom right" would tilt them onto the other diagonal).
- */
+/** The tab's gradient as CSS, from the top-left to the bottom-right corner of a box of the given size. */
 export function tabGradientCss(tab: MainTab, width: number, height: number): string {
-  const w = width > 0 && Number.isFinite(width) ? width : 1;
-  const h = height > 0 && Number.isFinite(height) ? height : 1;
-  const angle = (Math.atan2(w, -h) * 180) / Math.PI;
-  return `linear-gradient(${angle.toFixed(2)}deg, ${hex(tab.gradient[0])}, ${hex(tab.gradient[1])})`;
+  return diagonalGradient(tab.gradient, width, height);
 }
 
 /** The tab at an index; an index outside 0..4 falls back to the first tab. */
 export function mainTabAt(index: number): MainTab {
   return MAIN_TABS[index] ?? (MAIN_TABS[0] as MainTab);
-}
-
-function hex(argbValue: number): string {
-  return "#" + (argbValue & 0xffffff).toString(16).padStart(6, "0");
 }
