@@ -2,65 +2,48 @@
 // that is not registered yet is registered (and started) here, so the switch
 // works before a tab's page has ever been built. Nobody waits for an
 // entrance: each runs on its own, and the next one played stops it.
-import { Get } from "../../../framework";
+import { Get, type ControllerClass } from "../../../framework";
 import { DataController } from "../../data/controller/data_controller";
 import { MapController } from "../../map/controller/map_controller";
 import { MeController } from "../../me/controller/me_controller";
 import { ToolsController } from "../../tools/controller/tools_controller";
 import { TroopController } from "../../troop/controller/troop_controller";
+import type { TabPageController } from "./tab_page_controller";
 
 export const tabCount = 5;
 
+/** Tab index → its page's controller. Looked up at call time: some tab controllers import the main controller. */
+function tabController(index: number): TabPageController | undefined {
+  const classes: readonly ControllerClass<TabPageController>[] = [
+    DataController,
+    MapController,
+    TroopController,
+    ToolsController,
+    MeController,
+  ];
+  const cls = classes[index];
+  return cls ? Get.put(cls) : undefined;
+}
+
 /** Plays the tab's entrances backwards (tab 2 also its cards). */
 export function hideTabPage(index: number): void {
-  switch (index) {
-    case 0:
-      void Get.put(DataController).animationController.reverse();
-      break;
-    case 1:
-      void Get.put(MapController).animationController.reverse();
-      break;
-    case 2: {
-      const troop = Get.put(TroopController);
-      void troop.animationController.reverse();
-      void troop.listAnimationController.reverse();
-      break;
-    }
-    case 3:
-      void Get.put(ToolsController).animationController.reverse();
-      break;
-    case 4:
-      void Get.put(MeController).animationController.reverse();
-      break;
-  }
+  const controller = tabController(index);
+  if (!controller) return;
+  void controller.animationController.reverse();
+  if (controller instanceof TroopController) void controller.listAnimationController.reverse();
 }
 
 /** Plays the tab's entrance forwards; `onLayoutsShown` runs when tab 1 is shown. */
 export function showTabPage(index: number, onLayoutsShown: () => void): void {
-  switch (index) {
-    case 0:
-      void Get.put(DataController).animationController.forward();
-      break;
-    case 1: {
-      const map = Get.put(MapController);
-      void map.animationController.forward();
-      onLayoutsShown();
-      map.setVillageInView(0);
-      break;
-    }
-    case 2: {
-      const troop = Get.put(TroopController);
-      void troop.animationController.forward();
-      if (troop.switchBarShown) troop.setSwitchBarShown(false);
-      // with no cards loaded yet, the list load plays the cards' entrance when it ends
-      if (troop.contentCells.length > 0) void troop.listAnimationController.forward();
-      break;
-    }
-    case 3:
-      void Get.put(ToolsController).animationController.forward();
-      break;
-    case 4:
-      void Get.put(MeController).animationController.forward();
-      break;
+  const controller = tabController(index);
+  if (!controller) return;
+  void controller.animationController.forward();
+  if (controller instanceof MapController) {
+    onLayoutsShown();
+    controller.setVillageInView(0);
+  } else if (controller instanceof TroopController) {
+    if (controller.switchBarShown) controller.setSwitchBarShown(false);
+    // with no cards loaded yet, the list load plays the cards' entrance when it ends
+    if (controller.contentCells.length > 0) void controller.listAnimationController.forward();
   }
 }
