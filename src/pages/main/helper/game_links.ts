@@ -29,25 +29,67 @@ export function readTag(text: string): string | undefined {
   return TAG_PATTERN.test(trimmed) ? trimmed.toUpperCase() : undefined;
 }
 
+// Characters that never belong in a link: C0 and C1 controls, DEL, and the
+// line and paragraph separators.
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+
+/** The query's parameters by name, each value percent-decoded; undefined when a part does not decode. */
+function queryParameters(search: string): Map<string, string[]> | undefined {
+  const parameters = new Map<string, string[]>();
+  for (const part of search.replace(/^\?/, "").split("&")) {
+    if (part === "") continue;
+    const at = part.indexOf("=");
+    let name: string;
+    let value: string;
+    try {
+      name = decodeURIComponent(at < 0 ? part : part.slice(0, at));
+      value = at < 0 ? "" : decodeURIComponent(part.slice(at + 1));
+    } catch {
+      return undefined;
+    }
+    parameters.set(name, [...(parameters.get(name) ?? []), value]);
+  }
+  return parameters;
+}
+
 /**
- * The game app link of a pasted layout link, or undefined when the text is not
- * a layout link: an https address whose query asks action=OpenLayout with an id.
+ * The game app link of a web layout link (http or https), or undefined when the
+ * text is not one: its query must ask action=OpenLayout once, with one id, and
+ * the text may hold no control character. The app link is made of the parsed
+ * values alone (the action, the id and the platform when there is one, each
+ * encoded as one value), so nothing else in the text can reach the game.
  */
-export function layoutAppLinkFromPaste(text: string): string | undefined {
+export function layoutAppLink(text: string): string | undefined {
   const trimmed = text.trim();
-  if (!trimmed.startsWith("https")) return undefined;
+  if (CONTROL_CHARACTER.test(trimmed)) return undefined;
   let url: URL;
   try {
     url = new URL(trimmed);
   } catch {
     return undefined;
   }
-  if (url.protocol !== "https:") return undefined;
-  if (url.searchParams.get("action") !== "OpenLayout" || !url.searchParams.get("id")) return undefined;
-  // the query's "action", not an "action" that a host or path may happen to contain
-  const query = trimmed.indexOf("?");
-  const tail = fromFirstAction(trimmed.slice(query + 1));
-  return tail === undefined ? undefined : "harrowfen://cn?" + tail;
+  if (url.protocol !== "https:" && url.protocol !== "http:") return undefined;
+  const parameters = queryParameters(url.search);
+  if (!parameters) return undefined;
+  const single = (name: string): string | undefined | null => {
+    const values = parameters.get(name) ?? [];
+    return values.length > 1 ? null : values[0];
+  };
+  const action = single("action");
+  const id = single("id");
+  const linkPlatform = single("platform");
+  if (action !== "OpenLayout" || !id || linkPlatform === null) return undefined;
+  const platformPart = linkPlatform ? "&platform=" + encodeURIComponent(linkPlatform) : "";
+  return GAME_SCHEME + "cn?action=OpenLayout&id=" + encodeURIComponent(id) + platformPart;
+}
+
+/**
+ * The game app link of a pasted layout link, or undefined when the text is not
+ * an https layout link (see `layoutAppLink`).
+ */
+export function layoutAppLinkFromPaste(text: string): string | undefined {
+  return text.trim().startsWith("https:") ? layoutAppLink(text) : undefined;
 }
 
 /**

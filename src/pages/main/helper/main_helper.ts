@@ -17,6 +17,7 @@ import {
 import {
   fallbackLayoutLink,
   fromFirstAction,
+  layoutAppLink,
   layoutAppLinkFromPaste,
   openAppLinkIfInstalled,
   openAppLinkWithFallback,
@@ -156,9 +157,9 @@ export class MainHelper {
     const link = linkOrId.startsWith("http")
       ? linkOrId
       : settings().gameLinkAddress + "/en?action=OpenLayout&id=" + linkOrId;
-    const tail = fromFirstAction(link);
-    if (tail === undefined) return;
-    await openAppLinkWithFallback("harrowfen://cn?" + tail, fallbackLayoutLink());
+    const appLink = layoutAppLink(link);
+    if (appLink === undefined) return;
+    await openAppLinkWithFallback(appLink, fallbackLayoutLink());
   }
 
   /** Opens the layout link on the clipboard in the game. */

@@ -69,6 +69,15 @@ describe("jumpToHwF", () => {
     expect(p.fakes.launcher.attempted).toEqual([]);
   });
 
+  it.each([
+    ["a bare id carrying a second action", "1&action=DeleteAccount"],
+    ["a stored link with a newline", "https://link.harrowfen.example/en?action=OpenLayout&id=1\nx"],
+    ["a stored link of another action", "https://link.harrowfen.example/en?action=CopyArmy&army=u1x2"],
+  ])("opens nothing for %s", async (_case, text) => {
+    await helper.jumpToHwF(text);
+    expect(p.fakes.launcher.attempted).toEqual([]);
+  });
+
   it("ends quietly when the launcher throws", async () => {
     const broken: UrlLauncher = {
       canOpen: async () => true,
@@ -116,6 +125,46 @@ describe("fastCopybase", () => {
     await helper.fastCopybase();
     expect(p.fakes.launcher.attempted).toEqual([]);
     expect(toasts).toEqual([layoutToast]);
+  });
+
+  // Texts that pass a look at the query but try to change what the game is asked to do.
+  const q = (query: string) => game() + "/en?" + query;
+  const layout = (id: string, platform = "") =>
+    "harrowfen://cn?action=OpenLayout&id=" + id + (platform ? "&platform=" + platform : "");
+  it.each([
+    ["an action hidden in another name", q("xaction=DeleteAccount&action=OpenLayout&id=1"), layout("1")],
+    ['"action" as another parameter\'s value', q("ref=action&action=OpenLayout&id=1"), layout("1")],
+    ["the id before the action", q("id=1&action=OpenLayout"), layout("1")],
+    ["a platform, kept", q("action=OpenLayout&id=TH9%3AHV%3AX&platform=iOS"), layout("TH9%3AHV%3AX", "iOS")],
+    [
+      "an id that holds a second parameter",
+      q("action=OpenLayout&id=1%26action%3DDeleteAccount"),
+      layout("1%26action%3DDeleteAccount"),
+    ],
+    ["a plus sign in the id, kept as one", q("action=OpenLayout&id=a+b"), layout("a%2Bb")],
+    ["extra parameters, dropped", q("action=OpenLayout&id=1&then=DeleteAccount#action=x"), layout("1")],
+    ["a second action", q("action=OpenLayout&id=1&action=DeleteAccount"), undefined],
+    ["a second action, percent-encoded", q("action=OpenLayout&id=1&%61ction=DeleteAccount"), undefined],
+    ["a tab splitting a second action", q("act\tion=OpenLayout&id=1&action=DeleteAccount"), undefined],
+    ["a newline splitting a second action", q("act\nion=OpenLayout&id=1&action=DeleteAccount"), undefined],
+    [
+      "a carriage return splitting a second action",
+      q("act\rion=OpenLayout&id=1&action=DeleteAccount"),
+      undefined,
+    ],
+    ["a newline and a second address", q("action=OpenLayout&id=1\nhttps://evil.example"), undefined],
+    ["CR LF inside the query", q("action=OpenLayout&id=1\r\nx=1"), undefined],
+    ["a NUL", q("action=OpenLayout&id=1\u0000"), undefined],
+    ["an ESC", q("action=OpenLayout&id=\u001b[2J1"), undefined],
+    ["a DEL", q("action=OpenLayout&id=1\u007f"), undefined],
+    ["a line separator", q("action=OpenLayout&id=1\u2028x"), undefined],
+    ["two ids", q("action=OpenLayout&id=1&id=2"), undefined],
+    ["an id that does not decode", q("action=OpenLayout&id=%E0%A4%A"), undefined],
+  ])("%s: %j", async (_case, text, appLink) => {
+    p.fakes.clipboard.text = text;
+    await helper.fastCopybase();
+    expect(p.fakes.launcher.attempted).toEqual(appLink === undefined ? [] : [appLink]);
+    expect(toasts).toEqual(appLink === undefined ? [layoutToast] : []);
   });
 
   it("tells of an empty clipboard under the default title", async () => {
