@@ -342,6 +342,67 @@ describe("damaged rows", () => {
     },
   );
 
+  /** A row's stored value as SQLite holds it: its type and its bytes. */
+  async function stored(name: string): Promise<[unknown, unknown] | undefined> {
+    const rows = await (
+      await db()
+    ).query("SELECT typeof(jsonData) AS kind, hex(jsonData) AS bytes FROM JsonFile WHERE fileName = ?", [
+      name,
+    ]);
+    return rows[0] ? [rows[0].kind, rows[0].bytes] : undefined;
+  }
+  async function putValue(name: string, sqlValue: string): Promise<void> {
+    await (await db()).execute(`INSERT OR REPLACE INTO JsonFile VALUES (?, ${sqlValue})`, [name]);
+  }
+
+  // Values that are not text, or text whose bytes are not UTF-8 (the last one
+  // would even read as JSON once its bad byte became U+FFFD). Numbers need no
+  // case: the column's TEXT affinity stores them as text.
+  const values = [
+    ["a blob", "x'7b2278223aff0001'", ["blob", "7B2278223AFF0001"]],
+    ["a blob holding JSON", "x'7b7d'", ["blob", "7B7D"]],
+    ["text with a byte that is not UTF-8", "CAST(x'7b2278223aff7d' AS TEXT)", ["text", "7B2278223AFF7D"]],
+    [
+      "text in UTF-8 JSON but with a bad byte",
+      `CAST(x'7b226e616d65223a22ff227d' AS TEXT)`,
+      ["text", "7B226E616D65223A22FF227D"],
+    ],
+  ] as const;
+
+  it.each(cases.flatMap((c) => values.map(([what, sqlValue, kept]) => ({ ...c, what, sqlValue, kept }))))(
+    "$row holding $what reads as the empty document and is kept byte for byte before the next write",
+    async ({ row, read, empty, write, sqlValue, kept }) => {
+      await startApp();
+      await putValue(row, sqlValue);
+      expect(await read()).toEqual(empty);
+      expect(await stored(row)).toEqual(kept);
+
+      await write();
+      expect(await stored(`${row}.damaged`)).toEqual(kept);
+      expect((await stored(row))?.[0]).toBe("text");
+      expect(await read()).not.toEqual(empty);
+    },
+  );
+
+  it("numbers the copies of later damage and never overwrites an earlier one", async () => {
+    await startApp();
+    const manager = new TorveDBManager();
+    const damage = async (sqlValue: string) => {
+      await putValue("playerInfo", sqlValue);
+      await manager.savePlayerInfo('{"tag":"#2PQ8"}');
+    };
+    await damage("x'01'");
+    await damage("'not json'");
+    await damage("x'02'");
+    // the same damage again is already kept
+    await damage("x'01'");
+    expect(await stored("playerInfo.damaged")).toEqual(["blob", "01"]);
+    expect(await stored("playerInfo.damaged.2")).toEqual(["text", "6E6F74206A736F6E"]);
+    expect(await stored("playerInfo.damaged.3")).toEqual(["blob", "02"]);
+    expect(await stored("playerInfo.damaged.4")).toBeUndefined();
+    expect((await manager.getPlayerInfo()).tag).toBe("#2PQ8");
+  });
+
   it("a toggle on a damaged favourites row starts a new document with only that layout", async () => {
     await startApp();
     await putRow("favorMaps", "not json");

@@ -55,6 +55,22 @@ const rowReaders: Record<string, (json: unknown) => unknown> = {
   [PLAYER_INFO_ROW]: (json) => HwfPlayerModel.fromJson(json),
 };
 
+/** A stored value that is not text in valid UTF-8. */
+const UNREADABLE: unique symbol = Symbol("unreadable");
+
+const strictUtf8 = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
+
+/** The text of UTF-8 bytes given as hex digits, or undefined when they are not valid UTF-8. */
+function utf8FromHex(hex: string): string | undefined {
+  const bytes = new Uint8Array(hex.length / 2);
+  for (let i = 0; i < bytes.length; i += 1) bytes[i] = parseInt(hex.slice(i * 2, i * 2 + 2), 16);
+  try {
+    return strictUtf8.decode(bytes);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The row's document, or undefined when the text is not JSON or not the document. */
 function decode<T>(text: string, read: (json: unknown) => T): T | undefined {
   try {
@@ -247,14 +263,22 @@ export class TorveDBManager {
 
   // ---- row access ----------------------------------------------------------
 
-  /** The row's text, or undefined when there is no row. Throws when SQLite fails. */
-  private async readText(name: string): Promise<string | null | undefined> {
+  /**
+   * The row's stored value: its text when it is text in valid UTF-8; "unreadable"
+   * for any other value (a blob, a number, text whose bytes are not UTF-8); undefined
+   * when there is no row or it holds NULL. The bytes are read as hex, so that no
+   * layer on the way turns a bad byte into U+FFFD. Throws when SQLite fails.
+   */
+  private async readText(name: string): Promise<string | typeof UNREADABLE | undefined> {
     const db = await this.database();
-    const rows = await db.query(`SELECT jsonData FROM ${TABLE_NAME} WHERE fileName = ?`, [name]);
+    const rows = await db.query(
+      `SELECT typeof(jsonData) AS kind, hex(jsonData) AS bytes FROM ${TABLE_NAME} WHERE fileName = ?`,
+      [name],
+    );
     const first = rows[0];
-    if (!first) return undefined;
-    const text = first.jsonData;
-    return typeof text === "string" ? text : null;
+    if (!first || first.kind === "null") return undefined;
+    if (first.kind !== "text" || typeof first.bytes !== "string") return UNREADABLE;
+    return utf8FromHex(first.bytes) ?? UNREADABLE;
   }
 
   /**
@@ -263,7 +287,7 @@ export class TorveDBManager {
    */
   private async readRow<T>(name: string, read: (json: unknown) => T): Promise<T | undefined> {
     const text = await this.readText(name);
-    if (text === undefined || text === null) return undefined;
+    if (text === undefined || text === UNREADABLE) return undefined;
     return decode(text, read);
   }
 
@@ -276,14 +300,43 @@ export class TorveDBManager {
     }
   }
 
-  /** Insert-or-replace of the row; a damaged text it replaces is kept in the row's backup first. */
+  /** Insert-or-replace of the row; a damaged value it replaces is kept in a copy first. */
   private async writeRow(name: string, json: string): Promise<void> {
     const db = await this.database();
     const current = await this.readText(name);
     const reader = rowReaders[name];
-    if (current !== undefined && current !== null && reader && decode(current, reader) === undefined) {
-      await db.insertOrReplace(TABLE_NAME, { fileName: name + DAMAGED_ROW_SUFFIX, jsonData: current });
-    }
+    const damaged =
+      current === UNREADABLE ||
+      (typeof current === "string" && reader !== undefined && decode(current, reader) === undefined);
+    if (damaged) await this.keepDamaged(db, name);
     await db.insertOrReplace(TABLE_NAME, { fileName: name, jsonData: json });
+  }
+
+  /**
+   * Copies the row's value, byte for byte and of the same type, to "<row>.damaged",
+   * or to "<row>.damaged.2", ".3"… when earlier copies exist. A value already kept
+   * in one of them is not copied again.
+   */
+  private async keepDamaged(db: SqliteDatabase, name: string): Promise<void> {
+    const prefix = name + DAMAGED_ROW_SUFFIX;
+    const copies = await db.query(
+      `SELECT fileName, jsonData IS (SELECT jsonData FROM ${TABLE_NAME} WHERE fileName = ?) AS same
+       FROM ${TABLE_NAME} WHERE substr(fileName, 1, ?) = ?`,
+      [name, prefix.length, prefix],
+    );
+    let last = 0;
+    for (const copy of copies) {
+      const fileName = String(copy.fileName);
+      const number =
+        fileName === prefix ? 1 : Number(/^\.(\d{1,9})$/.exec(fileName.slice(prefix.length))?.[1]);
+      if (!Number.isInteger(number)) continue;
+      if (copy.same === 1) return;
+      last = Math.max(last, number);
+    }
+    const copyName = last === 0 ? prefix : `${prefix}.${last + 1}`;
+    await db.execute(
+      `INSERT OR REPLACE INTO ${TABLE_NAME} (fileName, jsonData) SELECT ?, jsonData FROM ${TABLE_NAME} WHERE fileName = ?`,
+      [copyName, name],
+    );
   }
 }
