@@ -8,6 +8,11 @@ export interface PlayerApiMode {
   garbage: boolean;
   /** Answer exactly this body text (for example "null" or "[1]"). */
   body?: string;
+  /**
+   * Answer every API request with this redirect status (301, 302, 303, 307, 308) and a
+   * Location on this server ("/__redirected" + the path) that answers without any mode.
+   */
+  redirect?: number;
 }
 
 export interface RecordedRequest {
@@ -54,4 +59,5 @@ export function parseMode(params: {
   delay?: string | null;
   garbage?: string | null;
   body?: string | null;
+  redirect?: string | null;
 }): PlayerApiMode;

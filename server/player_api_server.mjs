@@ -6,10 +6,14 @@
 //
 // A mode makes every API request fail in a chosen way, so each error path can
 // be tried by hand and by tests:
-//   GET /__control/mode?status=204|400|403|404|429|500|503|ok&delay=<ms>&garbage=1&body=<text>
+//   GET /__control/mode?status=204|400|403|404|429|500|503|ok&delay=<ms>&garbage=1&body=<text>&redirect=301|302|303|307|308
 //   GET /__control/state
-// The mode can also be given at start by PLAYER_API_MODE, PLAYER_API_DELAY and
-// PLAYER_API_GARBAGE=1. Tokens are never logged, echoed or recorded.
+// A redirect mode answers every API request with that status and a Location of
+// "/__redirected" + the request's path on this server, which answers as the
+// API does without any mode; requests there are recorded with that prefix, so a
+// test sees whether a client followed. The mode can also be given at start by
+// PLAYER_API_MODE, PLAYER_API_DELAY, PLAYER_API_GARBAGE=1 and
+// PLAYER_API_REDIRECT. Tokens are never logged, echoed or recorded.
 import { listen, sendJson } from "./http_support.mjs";
 import { readFileSync, readdirSync } from "node:fs";
 import { timingSafeEqual } from "node:crypto";
@@ -19,6 +23,8 @@ import { fileURLToPath } from "node:url";
 const playersDir = fileURLToPath(new URL("./players/", import.meta.url));
 const maxBodyBytes = 16 * 1024;
 const maxDelayMs = 120_000;
+const redirectStatuses = [301, 302, 303, 307, 308];
+const redirectedPrefix = "/__redirected";
 
 /** @type {Record<number, string>} */
 const reasons = {
@@ -36,6 +42,7 @@ const reasons = {
  * @property {number} delayMs wait before answering
  * @property {boolean} garbage answer a body that is not JSON
  * @property {string} [body] answer exactly this body text (for example "null" or "[1]")
+ * @property {number} [redirect] answer this redirect status (301, 302, 303, 307, 308) to every API request
  */
 
 /**
@@ -71,7 +78,7 @@ export function loadPlayers(dir = playersDir) {
 
 /**
  * Parses a mode from control parameters (absent ones take their defaults).
- * @param {{ status?: string | null, delay?: string | null, garbage?: string | null, body?: string | null }} params
+ * @param {{ status?: string | null, delay?: string | null, garbage?: string | null, body?: string | null, redirect?: string | null }} params
  * @returns {PlayerApiMode}
  */
 export function parseMode(params) {
@@ -85,9 +92,16 @@ export function parseMode(params) {
   if (!/^\d{1,9}$/.test(delayText)) throw new Error(`bad delay: ${delayText}`);
   const delayMs = Math.min(Number(delayText), maxDelayMs);
   const garbage = params.garbage === "1" || params.garbage === "true";
-  return params.body === undefined || params.body === null
-    ? { status, delayMs, garbage }
-    : { status, delayMs, garbage, body: params.body };
+  /** @type {PlayerApiMode} */
+  const mode = { status, delayMs, garbage };
+  if (params.body !== undefined && params.body !== null) mode.body = params.body;
+  const redirectText = (params.redirect ?? "").trim();
+  if (redirectText !== "") {
+    if (!redirectStatuses.includes(Number(redirectText)) || !/^\d{3}$/.test(redirectText))
+      throw new Error(`bad redirect: ${redirectText}`);
+    mode.redirect = Number(redirectText);
+  }
+  return mode;
 }
 
 /**
@@ -161,6 +175,10 @@ export async function startPlayerApiServer(options = {}) {
     /** @type {PlayerApiMode} */
     const next = { status, delayMs, garbage: partial.garbage === true };
     if (typeof partial.body === "string") next.body = partial.body;
+    if (partial.redirect !== undefined) {
+      if (!redirectStatuses.includes(partial.redirect)) throw new Error(`bad redirect: ${partial.redirect}`);
+      next.redirect = partial.redirect;
+    }
     return next;
   }
 
@@ -171,6 +189,7 @@ export async function startPlayerApiServer(options = {}) {
         status: process.env.PLAYER_API_MODE,
         delay: process.env.PLAYER_API_DELAY,
         garbage: process.env.PLAYER_API_GARBAGE,
+        redirect: process.env.PLAYER_API_REDIRECT,
       });
 
   /** @param {number} ms */
@@ -197,6 +216,7 @@ export async function startPlayerApiServer(options = {}) {
           delay: url.searchParams.get("delay"),
           garbage: url.searchParams.get("garbage"),
           body: url.searchParams.get("body"),
+          redirect: url.searchParams.get("redirect"),
         });
       } catch (error) {
         sendJson(res, 400, { error: error instanceof Error ? error.message : String(error), mode });
@@ -216,12 +236,17 @@ export async function startPlayerApiServer(options = {}) {
    * @param {import("node:http").IncomingMessage} req
    * @param {import("node:http").ServerResponse} res
    * @param {string} rawPath
+   * @param {boolean} redirected the request followed a redirect: answered without any mode
    */
-  async function api(req, res, rawPath) {
+  async function api(req, res, rawPath, redirected) {
     const match = /^\/torve\/players\/([^/]+)(\/verifytoken)?$/.exec(rawPath);
     const isVerify = match?.[2] !== undefined;
     /** @type {RecordedRequest} */
-    const recorded = { method: req.method ?? "", path: rawPath, bodyKeys: [] };
+    const recorded = {
+      method: req.method ?? "",
+      path: redirected ? redirectedPrefix + rawPath : rawPath,
+      bodyKeys: [],
+    };
     requests.push(recorded);
 
     /** @type {string | undefined} */
@@ -239,12 +264,23 @@ export async function startPlayerApiServer(options = {}) {
       req.resume();
     }
 
-    await wait(mode.delayMs);
+    const answerMode = redirected ? normalise() : mode;
+    await wait(answerMode.delayMs);
     if (res.destroyed) return;
 
-    const forcedBody = mode.garbage ? "<html><body>502 Bad Gateway</body></html>{not json" : mode.body;
+    if (answerMode.redirect !== undefined) {
+      res.writeHead(answerMode.redirect, {
+        Location: redirectedPrefix + rawPath,
+        "Cache-Control": "no-store",
+      });
+      res.end();
+      return;
+    }
+    const forcedBody = answerMode.garbage
+      ? "<html><body>502 Bad Gateway</body></html>{not json"
+      : answerMode.body;
     if (forcedBody !== undefined) {
-      const status = mode.status === "ok" ? 200 : mode.status;
+      const status = answerMode.status === "ok" ? 200 : answerMode.status;
       res.writeHead(status, {
         "Content-Type": "application/json; charset=utf-8",
         "Cache-Control": "no-store",
@@ -252,10 +288,10 @@ export async function startPlayerApiServer(options = {}) {
       res.end(status === 204 ? undefined : forcedBody);
       return;
     }
-    if (mode.status !== "ok") {
-      sendJson(res, mode.status, {
-        reason: reasons[mode.status] ?? "unknown",
-        message: `forced status ${mode.status}`,
+    if (answerMode.status !== "ok") {
+      sendJson(res, answerMode.status, {
+        reason: reasons[answerMode.status] ?? "unknown",
+        message: `forced status ${answerMode.status}`,
       });
       return;
     }
@@ -338,7 +374,11 @@ export async function startPlayerApiServer(options = {}) {
       control(res, new URL(req.url ?? "/", "http://stand-in"));
       return;
     }
-    await api(req, res, rawPath);
+    if (rawPath.startsWith(redirectedPrefix + "/")) {
+      await api(req, res, rawPath.slice(redirectedPrefix.length), true);
+      return;
+    }
+    await api(req, res, rawPath, false);
   }
 
   const { server, port, origin } = await listen(handle, options.port ?? 0, host);

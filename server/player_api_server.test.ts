@@ -137,14 +137,35 @@ describe("modes", () => {
     expect(Date.now() - quick).toBeLessThan(250);
   });
 
-  it.each(["status=abc", "status=99", "status=700", "delay=-5", "delay=soon"])(
-    "refuses %s and keeps the mode",
-    async (query) => {
-      api.setMode({ status: 429 });
-      expect((await fetch(`${api.url}/__control/mode?${query}`)).status).toBe(400);
-      expect(api.mode().status).toBe(429);
+  it.each([301, 302, 303, 307, 308])(
+    "redirect=%i sends every API request elsewhere on this server",
+    async (status) => {
+      expect((await fetch(`${api.url}/__control/mode?redirect=${status}`)).status).toBe(200);
+      const answer = await fetch(player("#2PQ8"), { redirect: "manual" });
+      expect(answer.status).toBe(status);
+      expect(answer.headers.get("location")).toBe("/__redirected/torve/players/%232PQ8");
+
+      // whoever follows gets the normal answer there, and is seen doing so
+      const followed = await fetch(player("#2PQ8"));
+      expect(followed.status).toBe(200);
+      expect(((await followed.json()) as { tag: string }).tag).toBe("#2PQ8");
+      expect(api.lastRequest()).toMatchObject({ method: "GET", path: "/__redirected/torve/players/%232PQ8" });
     },
   );
+
+  it.each([
+    "status=abc",
+    "status=99",
+    "status=700",
+    "delay=-5",
+    "delay=soon",
+    "redirect=304",
+    "redirect=307x",
+  ])("refuses %s and keeps the mode", async (query) => {
+    api.setMode({ status: 429 });
+    expect((await fetch(`${api.url}/__control/mode?${query}`)).status).toBe(400);
+    expect(api.mode().status).toBe(429);
+  });
 
   it("takes its mode from the environment at start", async () => {
     process.env.PLAYER_API_MODE = "503";

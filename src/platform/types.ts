@@ -57,6 +57,12 @@ export interface HttpResponse {
 export interface HttpRequestOptions {
   query?: Record<string, string>;
   timeoutMs?: number;
+  /**
+   * false: a redirect is not followed (its Location is never requested) and resolves
+   * as the answer: with its status (301…308), or with status 0 where the platform
+   * hides a redirect's status (a browser's fetch). Default true.
+   */
+  followRedirects?: boolean;
 }
 
 /** Every answer, whatever its status, resolves; only a request without an answer rejects. */

@@ -19,6 +19,7 @@ beforeAll(async () => {
       else if (path === "/empty") res.writeHead(204).end();
       else if (path === "/html") res.writeHead(500).end("<h1>oops</h1>");
       else if (path === "/echo") res.writeHead(200).end(body);
+      else if (path === "/moved") res.writeHead(307, { location: "/echo" }).end();
       else if (path === "/slow") setTimeout(() => res.writeHead(200).end("{}"), 2000);
       else res.writeHead(404).end('{"reason":"notFound"}');
     });
@@ -53,6 +54,16 @@ describe("FetchHttp", () => {
     const answer = await http.postJson(`${base}/echo`, { token: "abc" });
     expect(seen.at(-1)).toMatchObject({ method: "POST", type: "application/json" });
     expect(answer.data).toEqual({ token: "abc" });
+  });
+
+  it("follows a redirect by default, and answers with the redirect itself when told not to", async () => {
+    expect((await http.postJson(`${base}/moved`, { token: "abc" })).data).toEqual({ token: "abc" });
+    expect(seen.at(-1)).toMatchObject({ method: "POST", url: "/echo" });
+
+    const before = seen.length;
+    const answer = await http.postJson(`${base}/moved`, { token: "abc" }, { followRedirects: false });
+    expect(answer.status).toBe(307);
+    expect(seen.slice(before).map((request) => request.url)).toEqual(["/moved"]);
   });
 
   it("rejects when nobody answers", async () => {

@@ -1,5 +1,6 @@
 // HTTP on fetch: every answer resolves whatever its status; only a request
 // that gets no answer (network failure, timeout) rejects, with an HttpError.
+// The browser, the Android WebView and Node all send through it.
 import type { Http, HttpRequestOptions, HttpResponse, JsonValue } from "../types";
 
 export class HttpError extends Error {
@@ -73,7 +74,10 @@ export class FetchHttp implements Http {
         : undefined;
     try {
       // The body is read under the same timeout: a stalled body is no answer either.
-      const response = await this.fetchFn(url, { ...init, signal: controller.signal });
+      const redirect = options?.followRedirects === false ? "manual" : "follow";
+      const response = await this.fetchFn(url, { ...init, redirect, signal: controller.signal });
+      // A browser hides a redirect it did not follow: no status, no body.
+      if (response.type === "opaqueredirect") return { status: 0, data: undefined, text: "" };
       const text = await response.text();
       return { status: response.status, data: decodeJsonBody(text), text };
     } catch (error) {

@@ -293,6 +293,10 @@ describe("start counting and the player record", () => {
   it.each([
     ["a refused request", { status: 500 }],
     ["an answer that is not a player record", { body: '{"tag": 2, "name": "Nobody"}' }],
+    ["an answer without a tag", { body: "{}" }],
+    ["an answer with a name only", { body: '{"name": "x"}' }],
+    ["an answer with an empty tag", { body: '{"tag": ""}' }],
+    ["another player's record", { body: '{"tag": "#9YJ2LUQ0", "name": "Someone Else"}' }],
   ])("keeps the cached record after %s", async (_case, mode) => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     api.setMode(mode);

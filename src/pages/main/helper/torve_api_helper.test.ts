@@ -73,9 +73,9 @@ describe("getPlayerInfo", () => {
   });
 
   it("keeps a tag with path characters inside its own path segment", async () => {
-    const record = await new TorveApiHelper().getPlayerInfo("#2PQ8/verifytoken?x=1");
+    const record = await new TorveApiHelper().getPlayerInfo("#2P/verify?x=1");
 
-    expect(api.lastRequest()?.path).toBe("/torve/players/%232PQ8%2Fverifytoken%3Fx%3D1");
+    expect(api.lastRequest()?.path).toBe("/torve/players/%232P%2Fverify%3Fx%3D1");
     expect(record).toBeUndefined();
     expect(toast).toHaveBeenCalledOnce();
   });
@@ -95,6 +95,75 @@ describe("getPlayerInfo", () => {
   ])("returns nothing and shows nothing for a 200 answer that is %s", async (_what, mode) => {
     api.setMode(mode);
     expect(await new TorveApiHelper().getPlayerInfo("#2PQ8")).toBeUndefined();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe("whose record an answer is", () => {
+  it.each([
+    ["no tag", "{}", false],
+    ["a name but no tag", '{"name":"x"}', false],
+    ["an empty tag", '{"tag":""}', false],
+    ["a tag that is not text", '{"tag":2}', false],
+    ["another player's tag", '{"tag":"#9YJ2LUQ0","name":"Someone Else"}', false],
+    ["the tag without its #", '{"tag":"2PQ8"}', false],
+    ["the tag in another case and spacing", '{"tag":" #2pq8","name":"Brannoc"}', true],
+  ])("an answer with %s (%s) is the record: %s", async (_what, body, isRecord) => {
+    api.setMode({ body });
+    const record = await new TorveApiHelper().getPlayerInfo("#2PQ8");
+    expect(record).toEqual(isRecord ? JSON.parse(body) : undefined);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe("tags the game cannot hold", () => {
+  it.each([
+    ["400 digits", "#" + "2".repeat(400)],
+    ["16 characters", "#" + "2".repeat(16)],
+    ["2 characters", "#22"],
+    ["nothing", ""],
+  ])("a tag of %s is never sent", async (_what, tag) => {
+    const before = api.requests.length;
+    const helper = new TorveApiHelper();
+    expect(await helper.getPlayerInfo(tag)).toBeUndefined();
+    expect(await helper.verifyPlayerToken(tag, "k7m2q9xa")).toBe(false);
+    expect(api.requests.length).toBe(before);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe("redirects", () => {
+  const followed = () => api.requests.filter((request) => request.path.startsWith("/__redirected"));
+
+  it.each([301, 302, 303, 307, 308])(
+    "status %i: neither the token nor the tag goes to the Location; one toast with the status",
+    async (status) => {
+      api.setMode({ redirect: status });
+      const before = followed().length;
+      const helper = new TorveApiHelper();
+
+      expect(await helper.verifyPlayerToken("#9YJ2LUQ0", "b4n8t1ze")).toBe(false);
+      expect(toast).toHaveBeenCalledExactlyOnceWith(DEFAULT_EN, {
+        title: `Request failed, error code:${status}`,
+      });
+      expect(api.lastRequest()).toMatchObject({
+        method: "POST",
+        path: "/torve/players/%239YJ2LUQ0/verifytoken",
+      });
+
+      toast.mockClear();
+      expect(await helper.getPlayerInfo("#9YJ2LUQ0")).toBeUndefined();
+      expect(toast).toHaveBeenCalledOnce();
+      expect(followed().length).toBe(before);
+    },
+  );
+
+  it("a redirect whose status the platform hides fails without a toast", async () => {
+    const hidden = { getJson: async () => ({ status: 0, data: undefined, text: "" }) };
+    const http = { ...hidden, postJson: hidden.getJson };
+    const helper = new TorveApiHelper(http);
+    expect(await helper.verifyPlayerToken("#9YJ2LUQ0", "b4n8t1ze")).toBe(false);
+    expect(await helper.getPlayerInfo("#9YJ2LUQ0")).toBeUndefined();
     expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -35,6 +35,27 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/** A request that carries something of the user's never follows a redirect to another address. */
+const userRequest = { followRedirects: false } as const;
+
+/** A redirect is a refused request; where the platform hides its status (0), there is no status to show. */
+function hasStatusToShow(status: number): boolean {
+  return status !== 0;
+}
+
+/** A tag the game can hold: 3 to 15 characters after its "#". Longer text is never sent. */
+function isTagOfGameLength(tag: string): boolean {
+  const length = (tag.startsWith("#") ? tag.slice(1) : tag).length;
+  return length >= 3 && length <= 15;
+}
+
+/** Whether an answer is the record of the requested player: the same tag once both are normalised. */
+function isRecordOf(answer: Record<string, unknown>, tag: string): boolean {
+  const helper = new MainHelper();
+  const wanted = helper.formatTorveID(tag);
+  return typeof answer.tag === "string" && wanted !== "" && helper.formatTorveID(answer.tag) === wanted;
+}
+
 function playerUrl(tag: string): string {
   return settings().apiBaseUrl.replace(/\/+$/, "") + "/torve/players/" + encodeURIComponent(tag);
 }
@@ -66,32 +87,36 @@ export class TorveApiHelper {
     this.http = http;
   }
 
-  /** The player's record as the API answers it, or undefined (refused: after a toast; no answer: silently). */
+  /**
+   * The player's record as the API answers it, or undefined (refused: after a toast;
+   * no answer, or an answer that is not this player's record: silently).
+   */
   async getPlayerInfo(tag: string): Promise<Record<string, unknown> | undefined> {
+    if (!isTagOfGameLength(tag)) return undefined;
     let response: HttpResponse;
     try {
-      response = await this.http.getJson(playerUrl(tag));
+      response = await this.http.getJson(playerUrl(tag), userRequest);
     } catch {
       return undefined;
     }
     if (response.status !== 200) {
-      this.errorCode(response.status);
+      if (hasStatusToShow(response.status)) this.errorCode(response.status);
       return undefined;
     }
-    return isJsonObject(response.data) ? response.data : undefined;
+    return isJsonObject(response.data) && isRecordOf(response.data, tag) ? response.data : undefined;
   }
 
   /** Whether the API confirms that the token proves ownership of the player. */
   async verifyPlayerToken(tag: string, token: string): Promise<boolean> {
-    if (!tokenMayTravel(settings().apiBaseUrl)) return false;
+    if (!tokenMayTravel(settings().apiBaseUrl) || !isTagOfGameLength(tag)) return false;
     let response: HttpResponse;
     try {
-      response = await this.http.postJson(playerUrl(tag) + "/verifytoken", { token });
+      response = await this.http.postJson(playerUrl(tag) + "/verifytoken", { token }, userRequest);
     } catch {
       return false;
     }
     if (response.status !== 200) {
-      this.errorCode(response.status);
+      if (hasStatusToShow(response.status)) this.errorCode(response.status);
       return false;
     }
     return isJsonObject(response.data) && response.data.status === "ok";
