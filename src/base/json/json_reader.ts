@@ -82,24 +82,47 @@ export function optList<T>(
   return value.map((item: unknown, i) => readItem(item, `${where}.${key}[${i}]`));
 }
 
-/** A deep copy of a decoded JSON value; anything JSON cannot hold fails the read. */
+/** How deeply lists and objects may nest in a copied value; far beyond any real document. */
+export const MAX_JSON_DEPTH = 64;
+
+/**
+ * A deep copy of a decoded JSON value; anything JSON cannot hold, or nesting
+ * deeper than MAX_JSON_DEPTH, fails the read.
+ */
 export function copyJsonValue(value: unknown, where: string): JsonValue {
+  return copyValue(value, where, 0);
+}
+
+export function copyJsonObject(value: unknown, where: string): JsonObject {
+  return copyObject(value, where, 1);
+}
+
+function checkDepth(depth: number, where: string): void {
+  if (depth > MAX_JSON_DEPTH) throw new ModelReadError(where, `at most ${MAX_JSON_DEPTH} levels of nesting`);
+}
+
+function copyValue(value: unknown, where: string, depth: number): JsonValue {
   if (value === null || typeof value === "string" || typeof value === "boolean") return value;
   if (typeof value === "number") {
     if (!Number.isFinite(value)) throw new ModelReadError(where, "a finite number");
     return value;
   }
-  if (Array.isArray(value)) return value.map((item: unknown, i) => copyJsonValue(item, `${where}[${i}]`));
-  if (isPlainObject(value)) return copyJsonObject(value, where);
+  if (Array.isArray(value)) {
+    checkDepth(depth + 1, where);
+    return value.map((item: unknown, i) => copyValue(item, `${where}[${i}]`, depth + 1));
+  }
+  if (isPlainObject(value)) return copyObject(value, where, depth + 1);
   throw new ModelReadError(where, "a JSON value");
 }
 
-export function copyJsonObject(value: unknown, where: string): JsonObject {
+/** `depth`: the nesting level of this object, 1 for a document's own object. */
+function copyObject(value: unknown, where: string, depth: number): JsonObject {
   const obj = readObject(value, where);
+  checkDepth(depth, where);
   const out: JsonObject = {};
   for (const [key, item] of Object.entries(obj)) {
     Object.defineProperty(out, key, {
-      value: copyJsonValue(item, `${where}.${key}`),
+      value: copyValue(item, `${where}.${key}`, depth),
       enumerable: true,
       writable: true,
       configurable: true,

@@ -71,4 +71,11 @@ describe("HwfPlayerModel", () => {
   ])("fails the read on %s", (_case, json) => {
     expect(() => HwfPlayerModel.fromJson(json)).toThrow(ModelReadError);
   });
+
+  it("fails a document nested 10,000 deep with its own read error", () => {
+    const deep = JSON.parse(
+      '{"tag":"#2PQ8","clan":' + '{"a":'.repeat(10_000) + "1" + "}".repeat(10_001),
+    ) as unknown;
+    expect(() => HwfPlayerModel.fromJson(deep)).toThrow(ModelReadError);
+  });
 });
