@@ -315,6 +315,7 @@ describe("operations", () => {
     ["tries once more after a failure", "https://example.org/policy", 1, 2],
     ["gives up after the second failure", "https://example.org/policy", 5, 2],
     ["opens a mail address", "mailto:author@example.org", 0, 1],
+    ["ignores a mail link to a script", "mailto:javascript:alert(1)", 0, 0],
     ["ignores a script address", "javascript:alert(1)", 0, 0],
     ["ignores a file address", "file:///etc/passwd", 0, 0],
     ["ignores an app link", "harrowfen://cn?action=OpenLayout&id=1", 0, 0],

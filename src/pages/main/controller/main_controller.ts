@@ -11,6 +11,7 @@ import { Controller, Get } from "../../../framework";
 import { platform } from "../../../platform";
 import type { AudioPlayer, ConnectionKind, Http, KeyValueStore } from "../../../platform/types";
 import { HwfPlayerModel } from "../../player/model/hwf_player_model";
+import { openableAddress } from "../helper/game_links";
 import { MainHelper } from "../helper/main_helper";
 import { TorveApiHelper } from "../helper/torve_api_helper";
 import { TorveDBManager } from "../helper/torve_db_manager";
@@ -29,9 +30,6 @@ export const tabSwitchDelayMs = 500;
 export const tabTapThrottleMs = 800;
 /** How long after the gate the connection state is first looked at. */
 export const networkCheckDelayMs = 1000;
-
-/** Addresses the app opens itself; anything else handed to `jumpUrl` is ignored. */
-const openableProtocols = new Set(["http:", "https:", "mailto:"]);
 
 /** Accepts a tap, then refuses every tap for the throttle time. */
 export class TabTapThrottle {
@@ -338,17 +336,12 @@ export class MainController extends Controller {
 
   /** Opens a web or mail address; when the launcher does not report success, tries once more. */
   async jumpUrl(text: string): Promise<void> {
-    let url: URL;
-    try {
-      url = new URL(text.trim());
-    } catch {
-      return;
-    }
-    if (!openableProtocols.has(url.protocol)) return;
+    const address = openableAddress(text);
+    if (address === undefined) return;
     const launcher = platform().launcher;
     const attempt = async (): Promise<boolean> => {
       try {
-        return await launcher.open(url.href);
+        return await launcher.open(address);
       } catch {
         return false;
       }

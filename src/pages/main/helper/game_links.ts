@@ -116,3 +116,32 @@ export async function openAppLinkIfInstalled(appLink: string): Promise<void> {
     // as above: a launcher error ends the operation without a message
   }
 }
+
+// One mail address: a local part without blanks, quotes or separators, "@", and a
+// host name of dot-separated labels.
+const MAIL_ADDRESS =
+  /^[A-Za-z0-9.!#$%&'*+/=^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
+
+/**
+ * The address to open for a web or mail link, or undefined when the text is
+ * neither: an http or https address, or a mailto link whose recipients are mail
+ * addresses ("mailto:javascript:alert(1)" is none).
+ */
+export function openableAddress(text: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    return undefined;
+  }
+  if (url.protocol === "http:" || url.protocol === "https:") return url.href;
+  if (url.protocol !== "mailto:") return undefined;
+  let recipients: string;
+  try {
+    recipients = decodeURIComponent(url.pathname);
+  } catch {
+    return undefined;
+  }
+  const addresses = recipients.split(",");
+  return addresses.every((address) => MAIL_ADDRESS.test(address)) ? url.href : undefined;
+}

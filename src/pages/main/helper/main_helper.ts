@@ -222,9 +222,10 @@ export class MainHelper {
     await openAppLinkWithFallback("bilibili://video/" + id, settings().videoShortLinkAddress + "/" + id);
   }
 
-  /** Opens the download of a version ("3.2.1"); a launch that reports failure is tried once more. */
+  /** Opens the download of a version ("3.2.1", up to 4 parts of up to 6 digits); a failed launch is tried once more. */
   async pushToAppStore(version: string): Promise<void> {
-    if (!/^\d+(\.\d+)*$/.test(version)) return;
+    // at most 4 parts of at most 6 digits each: what the game's versions can hold
+    if (!/^\d{1,6}(\.\d{1,6}){0,3}$/.test(version)) return;
     const url = settings().downloadBaseUrl + "apk/torvequenlow_" + version + ".apk";
     const launcher = platform().launcher;
     try {

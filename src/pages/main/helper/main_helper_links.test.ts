@@ -4,7 +4,7 @@ import { TorveToast } from "../../../base/torve_widget/torve_toast";
 import { settings } from "../../../config/settings";
 import { setPlatform, type UrlLauncher } from "../../../platform";
 import { createNodePlatform, type NodePlatform } from "../../../platform/node/node_platform";
-import { fallbackLayoutLink } from "./game_links";
+import { fallbackLayoutLink, openableAddress } from "./game_links";
 import { MainHelper } from "./main_helper";
 
 const helper = new MainHelper();
@@ -280,13 +280,27 @@ describe("pushToAppStore", () => {
     expect(p.fakes.launcher.launched).toEqual(launched);
   });
 
-  it.each(["", "3.2.x", "1..2", ".1", "1.", "../../evil", "1.2?x=1", "1.2 "])(
-    "opens nothing for the version %j",
-    async (version) => {
-      await helper.pushToAppStore(version);
-      expect(p.fakes.launcher.attempted).toEqual([]);
-    },
-  );
+  it("opens a version of 4 parts of 6 digits", async () => {
+    await helper.pushToAppStore("999999.0.10.123456");
+    expect(p.fakes.launcher.launched).toEqual([apk("999999.0.10.123456")]);
+  });
+
+  it.each([
+    "",
+    "3.2.x",
+    "1..2",
+    ".1",
+    "1.",
+    "../../evil",
+    "1.2?x=1",
+    "1.2 ",
+    "1.2.3.4.5",
+    "1234567.0",
+    "1".repeat(10_000),
+  ])("opens nothing for the version %j", async (version) => {
+    await helper.pushToAppStore(version);
+    expect(p.fakes.launcher.attempted).toEqual([]);
+  });
 });
 
 describe("policy and terms pages", () => {
@@ -297,5 +311,30 @@ describe("policy and terms pages", () => {
     setLocale({ languageCode, countryCode });
     expect(helper.getPolicyLink()).toBe(policy);
     expect(helper.getTermsLink()).toBe(terms);
+  });
+});
+
+describe("openableAddress", () => {
+  it.each([
+    ["https://example.org/policy", "https://example.org/policy"],
+    ["  http://example.org/a b ", "http://example.org/a%20b"],
+    ["mailto:author@example.org", "mailto:author@example.org"],
+    [
+      "mailto:a.b+c@mail.example.org,d@example.org?subject=Hi",
+      "mailto:a.b+c@mail.example.org,d@example.org?subject=Hi",
+    ],
+    ["mailto:javascript:alert(1)", undefined],
+    ["mailto:javascript:alert(1)@example.org", undefined],
+    ["mailto:", undefined],
+    ["mailto:author", undefined],
+    ["mailto:author@localhost", undefined],
+    ["mailto:a@b@example.org", undefined],
+    ["mailto:%0Aa@example.org", undefined],
+    ["mailto:a@example.org,", undefined],
+    ["javascript:alert(1)", undefined],
+    ["harrowfen://cn?action=OpenLayout&id=1", undefined],
+    ["not an address", undefined],
+  ])("%j → %j", (text, address) => {
+    expect(openableAddress(text)).toBe(address);
   });
 });
