@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLocale } from "../../../base/local/localization_tool";
 import { setPlatform } from "../../../platform";
 import { createNodePlatform, type NodePlatform } from "../../../platform/node/node_platform";
 import { MapModel } from "../../map/model/map_model";
-import { MainHelper } from "./main_helper";
+import { APP_MAX_WIDTH } from "../view/app_root";
+import { APP_COLUMN_MAX_WIDTH, MainHelper } from "./main_helper";
 
 const helper = new MainHelper();
 
@@ -29,6 +30,27 @@ describe("locale, screen and sizes", () => {
     const sized = new MainHelper({ screenWidth });
     expect(sized.isTablet).toBe(tablet);
     expect(sized.safeSize(10)).toBeCloseTo(size, 10);
+  });
+
+  it.each([
+    ["a phone", 360, 360, 360],
+    ["a window as wide as the column", 480, 480, 480],
+    ["a wide desktop window", 1920, 1905, 480],
+    ["a window without a layout width yet", 1280, 0, 480],
+  ])("%s: the screen is the app column", (_case, innerWidth, clientWidth, column) => {
+    vi.stubGlobal("window", { innerWidth, document: { documentElement: { clientWidth } } });
+    try {
+      const sized = new MainHelper();
+      expect(sized.screenWidth).toBe(column);
+      expect(sized.isTablet).toBe(false);
+      expect(sized.safeSize(393)).toBeCloseTo(sized.screenWidth, 10);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it("caps at the app root's column", () => {
+    expect(APP_COLUMN_MAX_WIDTH).toBe(APP_MAX_WIDTH);
   });
 
   it("takes the design width when there is no window", () => {

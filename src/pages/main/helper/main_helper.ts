@@ -30,18 +30,25 @@ export type { PickedImageFile, StoredImage } from "./torve_images";
 /** The design width: a design size is used unchanged on a screen this wide. */
 export const DESIGN_WIDTH = 393;
 
+/** The app is drawn in a column at most this wide (the app root's cap); a wider window adds margins. */
+export const APP_COLUMN_MAX_WIDTH = 480;
+
 const LAST_OPEN_KEY = "lastOpenTime";
 
 export interface MainHelperOptions {
-  /** Screen width in logical pixels; by default the window's width (393 when there is no window). */
+  /** Screen width in logical pixels; by default the app column's width (393 when there is no window). */
   screenWidth?: number;
   /** The clock; by default the current time. */
   now?: () => Date;
 }
 
-function windowWidth(): number {
-  const width = typeof window === "undefined" ? undefined : window.innerWidth;
-  return typeof width === "number" && width > 0 ? width : DESIGN_WIDTH;
+/** The width of the app's column: the window's layout width, capped at the column's maximum. */
+function columnWidth(): number {
+  if (typeof window === "undefined") return DESIGN_WIDTH;
+  // the layout width leaves out a desktop browser's scroll bar, as the column does
+  const layoutWidth = window.document?.documentElement?.clientWidth;
+  const width = typeof layoutWidth === "number" && layoutWidth > 0 ? layoutWidth : window.innerWidth;
+  return typeof width === "number" && width > 0 ? Math.min(width, APP_COLUMN_MAX_WIDTH) : DESIGN_WIDTH;
 }
 
 function sameLocalDay(a: Date, b: Date): boolean {
@@ -74,7 +81,7 @@ export class MainHelper {
   }
 
   get screenWidth(): number {
-    return this.options.screenWidth ?? windowWidth();
+    return this.options.screenWidth ?? columnWidth();
   }
 
   /** Wider than 600 logical pixels; 600 itself is a phone. */
