@@ -36,7 +36,17 @@ function seeded(seed: number): RandomSource {
 }
 
 function dot(partial: Partial<Dot>): Dot {
-  return { size: 4, x: 100, y: 84, speed: 60, angle: 0, startMs: 0, durationMs: 1333, isFinished: false, ...partial };
+  return {
+    size: 4,
+    x: 100,
+    y: 84,
+    speed: 60,
+    angle: 0,
+    startMs: 0,
+    durationMs: 1333,
+    isFinished: false,
+    ...partial,
+  };
 }
 
 describe("burst size and life time", () => {

@@ -55,7 +55,13 @@ export const TorveCopyButton = Object.assign(
               />
             </FaceItem>
             <FaceItem visible={type !== CopyButtonType.loading} testId={`${testId}-title`}>
-              <TorveText text={props.title} fontSize={28} color={Argb.grey200} strokeWidth={3} textAlign="center" />
+              <TorveText
+                text={props.title}
+                fontSize={28}
+                color={Argb.grey200}
+                strokeWidth={3}
+                textAlign="center"
+              />
             </FaceItem>
             <FaceItem visible={type === CopyButtonType.loading} testId={`${testId}-spinner`}>
               <TorveLottie src="assets/animation/loading_gery.json" width={70} />

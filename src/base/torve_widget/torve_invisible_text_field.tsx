@@ -13,7 +13,12 @@ export interface TorveInvisibleTextFieldProps {
  * through `focusNode` to open the keyboard and mirrors the text elsewhere; every
  * change calls `onChanged` with the whole text.
  */
-export function TorveInvisibleTextField({ focusNode, onChanged, controller, testId }: TorveInvisibleTextFieldProps) {
+export function TorveInvisibleTextField({
+  focusNode,
+  onChanged,
+  controller,
+  testId,
+}: TorveInvisibleTextFieldProps) {
   const input = useRef<HTMLInputElement>(null);
 
   useEffect(() => {

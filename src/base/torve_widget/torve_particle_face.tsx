@@ -13,7 +13,14 @@ export const PARTICLE_FACE_TRANSITION: Transition = {
 };
 
 /** The dots every big action button carries. */
-export const BUTTON_DOTS = { minSize: 0, maxSize: 8, minSpeed: 40, maxSpeed: 80, maxDots: 20, intervalMs: 300 };
+export const BUTTON_DOTS = {
+  minSize: 0,
+  maxSize: 8,
+  minSpeed: 40,
+  maxSpeed: 80,
+  maxDots: 20,
+  intervalMs: 300,
+};
 
 const BORDER = 3;
 /** The inner face is this much narrower and lower than the outer box. */
@@ -67,7 +74,11 @@ export function TorveParticleFace(props: TorveParticleFaceProps) {
   const abs = { position: "absolute", boxSizing: "border-box" } as const;
   const t = PARTICLE_FACE_TRANSITION;
   return (
-    <div data-testid={props.testId} data-look={look} style={{ position: "relative", width, height, flex: "none" }}>
+    <div
+      data-testid={props.testId}
+      data-look={look}
+      style={{ position: "relative", width, height, flex: "none" }}
+    >
       <motion.div
         layout
         transition={t}
@@ -124,7 +135,12 @@ export function TorveParticleFace(props: TorveParticleFaceProps) {
         layout
         transition={t}
         data-role="border"
-        style={{ ...abs, inset: 0, borderRadius: radius, border: `${BORDER}px solid ${cssColor(0xff000000)}` }}
+        style={{
+          ...abs,
+          inset: 0,
+          borderRadius: radius,
+          border: `${BORDER}px solid ${cssColor(0xff000000)}`,
+        }}
       />
       {/* a zero-width anchor at the centre: its move is animated, the content hangs from it */}
       <motion.div
@@ -162,11 +178,21 @@ export function FaceItem(props: { top?: number; visible: boolean; testId?: strin
 }
 
 /** A square app picture drawn in one colour (the picture's shape as a mask). */
-export function TintedPicture(props: { src: string; size: number; color?: ColorValue; style?: CSSProperties }) {
+export function TintedPicture(props: {
+  src: string;
+  size: number;
+  color?: ColorValue;
+  style?: CSSProperties;
+}) {
   const { src, size, color } = props;
   if (color === undefined) {
     return (
-      <img src={src} alt="" draggable={false} style={{ width: size, height: size, display: "block", ...props.style }} />
+      <img
+        src={src}
+        alt=""
+        draggable={false}
+        style={{ width: size, height: size, display: "block", ...props.style }}
+      />
     );
   }
   const mask = `url("${src}") center / contain no-repeat`;

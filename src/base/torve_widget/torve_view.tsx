@@ -25,7 +25,9 @@ export function TorveView(props: TorveViewProps) {
   const abs = { position: "absolute", boxSizing: "border-box" } as const;
   return (
     <div data-testid={props.testId} style={{ position: "relative", width, height, flex: "none" }}>
-      <div style={{ ...abs, left: 1, top: 1, right: 1, bottom: 1, borderRadius: radius, background: "#fff" }} />
+      <div
+        style={{ ...abs, left: 1, top: 1, right: 1, bottom: 1, borderRadius: radius, background: "#fff" }}
+      />
       <div
         data-role="background"
         style={{
@@ -40,11 +42,20 @@ export function TorveView(props: TorveViewProps) {
       >
         <div style={{ position: "absolute", inset: 0 }}>{props.background}</div>
         {veilOpacity !== 0 && (
-          <div data-role="veil" style={{ ...abs, inset: 0, background: withOpacity(Argb.black, veilOpacity) }} />
+          <div
+            data-role="veil"
+            style={{ ...abs, inset: 0, background: withOpacity(Argb.black, veilOpacity) }}
+          />
         )}
       </div>
       <div
-        style={{ ...abs, inset: 0, borderRadius: radius, border: `${borderWidth}px solid #000`, pointerEvents: "none" }}
+        style={{
+          ...abs,
+          inset: 0,
+          borderRadius: radius,
+          border: `${borderWidth}px solid #000`,
+          pointerEvents: "none",
+        }}
       />
       {props.overlay !== undefined && (
         <div
