@@ -167,7 +167,8 @@ export function FaceItem(props: { top?: number; visible: boolean; testId?: strin
         left: 0,
         top: centred ? "50%" : props.top,
         transform: centred ? "translate(-50%, -50%)" : "translateX(-50%)",
-        whiteSpace: "nowrap",
+        // hung from a zero-width anchor: the content keeps its own width instead of wrapping to it
+        width: "max-content",
         pointerEvents: "none",
         ...fade(props.visible),
       }}
