@@ -447,6 +447,41 @@ export function drawInfoIcon(size) {
 }
 
 /**
+ * The classic heart curve (x² + y² − 1)³ ≤ x²y³, centred at (cx, cy) and `r` across
+ * half its width.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @returns {Shape}
+ */
+function heartShape(cx, cy, r) {
+  return (px, py) => {
+    const x = (px - cx) / r;
+    const y = -(py - cy) / r + 0.15;
+    const a = x * x + y * y - 1;
+    return a * a * a - x * x * y * y * y <= 0;
+  };
+}
+
+/**
+ * A filled heart (drawn white, tinted where it is used) or its outline.
+ * @param {number} size
+ * @param {"fill" | "outline"} kind
+ */
+export function drawHeart(size, kind) {
+  const canvas = new Canvas(size, size);
+  const c = size / 2;
+  const outer = heartShape(c, c, size * 0.4);
+  if (kind === "fill") {
+    canvas.fill(heartShape(c, c, size * 0.36), "#ffffff");
+  } else {
+    const inner = heartShape(c, c + size * 0.01, size * 0.33);
+    canvas.fill((px, py) => outer(px, py) && !inner(px, py), "#000000");
+  }
+  return canvas;
+}
+
+/**
  * Writes the app's icon assets under <repo>/public/assets/images/icon/.
  * @param {string} [repoRoot]
  * @returns {Promise<string[]>} the files written
@@ -457,6 +492,8 @@ export async function writeAppIcons(repoRoot = fileURLToPath(new URL("..", impor
     ["icon_back.png", drawLeftArrow(48, "#000000")],
     ["icon_left.png", drawLeftArrow(48, "#ffffff")],
     ["icon_info.png", drawInfoIcon(40)],
+    ["like_center.png", drawHeart(96, "fill")],
+    ["like_border.png", drawHeart(96, "outline")],
   ];
   /** @type {string[]} */
   const written = [];

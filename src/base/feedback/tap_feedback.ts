@@ -37,6 +37,16 @@ export const TapFeedback = {
     void run();
   },
 
+  /** A light haptic impact alone, when vibration is on (the selectors' tick on a new item). */
+  lightImpact(): void {
+    const p = provider;
+    if (!p?.vibration || !hasPlatform()) return;
+    // decoration: a failing haptic is ignored
+    Promise.resolve()
+      .then(() => platform().haptics.lightImpact())
+      .catch(() => undefined);
+  },
+
   /** As `afterTap`, resolving once both have finished (never rejects). */
   afterTapAndWait(): Promise<void> {
     return run();

@@ -4,6 +4,7 @@ import { useBoxSize, type AnimationController } from "../../framework";
 import { Argb, diagonalGradient, type ColorValue } from "../theme/colors";
 import { useEntranceMotion, type EntranceAnimation } from "./entrance_motion";
 import { TorveBackButton } from "./torve_back_button";
+import { TorveMedalGold } from "./torve_medal_gold";
 import { TorveText } from "./torve_text";
 
 /** How far above its place the bar starts its entrance. */
@@ -23,6 +24,8 @@ export interface TorveDetailTopBarProps {
   subTitle: string;
   /** Shown at the right end. */
   trailing?: ReactNode;
+  /** Puts the medal slot (`TorveMedalGold`) at the right end in place of `trailing`. */
+  showMedal?: boolean;
   /** When given, a bottom border of this width in black at 30 %. */
   bottomBorderWidth?: number;
   testId?: string;
@@ -88,7 +91,7 @@ export function TorveDetailTopBar(props: TorveDetailTopBarProps) {
         }}
       >
         <TorveBackButton />
-        <div data-role="trailing">{props.trailing}</div>
+        <div data-role="trailing">{props.showMedal ? <TorveMedalGold /> : props.trailing}</div>
       </div>
       <div
         style={{

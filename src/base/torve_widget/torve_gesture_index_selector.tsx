@@ -1,0 +1,63 @@
+import { useRef, useState, type PointerEvent, type ReactNode } from "react";
+import { TapFeedback } from "../feedback/tap_feedback";
+import { GestureIndexTracker, type SelectorAxis } from "./gesture_index";
+
+export interface TorveGestureIndexSelectorProps {
+  children: ReactNode;
+  /** Length of one item along the axis. */
+  itemExtent: number;
+  /** At least 1. */
+  itemCount: number;
+  onIndexChanged?: (index: number) => void;
+  axis?: SelectorAxis;
+  testId?: string;
+}
+
+/**
+ * Turns taps and drags along one axis into the index of the item under the
+ * finger. A touch-down reports at once; a drag reports each new item once, in
+ * order, with a light haptic tick when vibration is on. Drags in either direction
+ * belong to the selector (the page does not scroll from it).
+ */
+export function TorveGestureIndexSelector(props: TorveGestureIndexSelectorProps) {
+  const { itemExtent, itemCount, axis = "horizontal" } = props;
+  const [tracker] = useState(() => new GestureIndexTracker());
+  // the finger of the gesture in progress
+  const pointer = useRef<number | undefined>(undefined);
+
+  const handle = (e: PointerEvent<HTMLDivElement>) => {
+    const rect = e.currentTarget.getBoundingClientRect();
+    const p = axis === "vertical" ? e.clientY - rect.top : e.clientX - rect.left;
+    const index = tracker.update(p, itemExtent, itemCount);
+    if (index === undefined) return;
+    props.onIndexChanged?.(index);
+    TapFeedback.lightImpact();
+  };
+
+  const end = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.pointerId === pointer.current) pointer.current = undefined;
+  };
+
+  return (
+    <div
+      data-testid={props.testId}
+      data-axis={axis}
+      style={{ touchAction: "none", userSelect: "none", WebkitUserSelect: "none", width: "fit-content" }}
+      onPointerDown={(e) => {
+        if (e.pointerType === "mouse" && e.button !== 0) return;
+        if (pointer.current !== undefined) return;
+        pointer.current = e.pointerId;
+        // keeps the drag when the finger leaves the child
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        handle(e);
+      }}
+      onPointerMove={(e) => {
+        if (e.pointerId === pointer.current) handle(e);
+      }}
+      onPointerUp={end}
+      onPointerCancel={end}
+    >
+      {props.children}
+    </div>
+  );
+}

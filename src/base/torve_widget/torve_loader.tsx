@@ -1,0 +1,62 @@
+import { Argb, cssColor, type ColorValue } from "../theme/colors";
+
+/** Fade in and out. */
+export const LOADER_FADE_MS = 260;
+
+export interface TorveLoaderProps {
+  shown: boolean;
+  size: number;
+  color?: ColorValue;
+  testId?: string;
+}
+
+const SPIN = "torve-loader-spin";
+const keyframes = `@keyframes ${SPIN} { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }`;
+
+/**
+ * A circular progress indicator (stroke 2) that fades in and out over 260 ms.
+ * The arc turns by a CSS transform; while hidden it stops turning.
+ */
+export function TorveLoader({ shown, size, color = Argb.loader, testId }: TorveLoaderProps) {
+  const r = Math.max(0, size / 2 - 1);
+  const circumference = 2 * Math.PI * r;
+  return (
+    <div
+      data-testid={testId}
+      data-shown={shown}
+      role="progressbar"
+      aria-hidden={!shown}
+      style={{
+        width: size,
+        height: size,
+        flex: "none",
+        opacity: shown ? 1 : 0,
+        transition: `opacity ${LOADER_FADE_MS}ms linear`,
+        pointerEvents: "none",
+      }}
+    >
+      <style>{keyframes}</style>
+      <svg
+        width={size}
+        height={size}
+        viewBox={`0 0 ${size} ${size}`}
+        style={{
+          display: "block",
+          animation: `${SPIN} 1s linear infinite`,
+          animationPlayState: shown ? "running" : "paused",
+        }}
+      >
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={r}
+          fill="none"
+          stroke={cssColor(color)}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeDasharray={`${circumference * 0.7} ${circumference}`}
+        />
+      </svg>
+    </div>
+  );
+}
