@@ -95,6 +95,8 @@ export class TorvePictureCache {
   private readonly timeoutMs: number;
   private readonly gate: ConcurrencyGate;
   private index: Promise<Map<string, IndexEntry>> | undefined;
+  /** The index once read, so that a use from memory also counts for the eviction order. */
+  private readIndexMap: Map<string, IndexEntry> | undefined;
   /** Display addresses of the pictures shown this run, least recently used first. */
   private readonly shown = new Map<string, string>();
   private readonly pending = new Map<string, Promise<PictureResult>>();
@@ -114,7 +116,11 @@ export class TorvePictureCache {
   /** The display address of a picture already shown this run, at once; else undefined. */
   peek(url: string): string | undefined {
     const displayUrl = this.shown.get(url);
-    if (displayUrl !== undefined) this.touchShown(url, displayUrl);
+    if (displayUrl !== undefined) {
+      this.touchShown(url, displayUrl);
+      const entry = this.readIndexMap?.get(url);
+      if (entry) entry.usedAt = this.now();
+    }
     return displayUrl;
   }
 
@@ -228,11 +234,14 @@ export class TorvePictureCache {
     this.index ??= (async () => {
       if (!this.store.persistent) return new Map<string, IndexEntry>();
       const stored = await this.store.read(PICTURE_INDEX_KEY).catch(() => undefined);
-      const index = readIndex(stored);
-      if (index) return index;
-      // An unreadable index leaves entries nobody can age or count: start over.
-      await this.store.clear().catch(() => undefined);
-      return new Map<string, IndexEntry>();
+      let index = readIndex(stored);
+      if (!index) {
+        // An unreadable index leaves entries nobody can age or count: start over.
+        await this.store.clear().catch(() => undefined);
+        index = new Map<string, IndexEntry>();
+      }
+      this.readIndexMap = index;
+      return index;
     })();
     return this.index;
   }
