@@ -1,0 +1,65 @@
+// A vector animation from the app's assets (Lottie JSON), played by lottie-web's
+// light SVG build. The player is imported on first use, so it never weighs on
+// the first frame; until it and the file have arrived the box stays empty.
+
+import { useEffect, useRef } from "react";
+
+export interface TorveLottieProps {
+  /** App asset path, e.g. "assets/animation/loading_gery.json". */
+  src: string;
+  width: number;
+  /** Defaults to `width` (the app's animations are square). */
+  height?: number;
+  /** Loop (default) or play once and hold the last frame. */
+  loop?: boolean;
+  testId?: string;
+}
+
+type LottiePlayer = (typeof import("lottie-web/build/player/lottie_light"))["default"];
+
+let playerPromise: Promise<LottiePlayer> | undefined;
+
+/** The light player, imported once for the whole run. */
+export function loadLottiePlayer(): Promise<LottiePlayer> {
+  playerPromise ??= import("lottie-web/build/player/lottie_light").then((module) => module.default);
+  // A failed import (offline chunk, test environment) may be tried again by the next animation.
+  playerPromise.catch(() => (playerPromise = undefined));
+  return playerPromise;
+}
+
+export function TorveLottie({ src, width, height, loop = true, testId }: TorveLottieProps) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let cancelled = false;
+    let destroy: (() => void) | undefined;
+    loadLottiePlayer().then(
+      (player) => {
+        const container = box.current;
+        if (cancelled || !container) return;
+        const animation = player.loadAnimation({
+          container,
+          renderer: "svg",
+          loop,
+          autoplay: true,
+          path: src,
+          rendererSettings: { preserveAspectRatio: "xMidYMid meet" },
+        });
+        destroy = () => animation.destroy();
+      },
+      () => undefined,
+    );
+    return () => {
+      cancelled = true;
+      destroy?.();
+    };
+  }, [src, loop]);
+  return (
+    <div
+      ref={box}
+      data-testid={testId}
+      data-animation={src}
+      aria-hidden="true"
+      style={{ width, height: height ?? width, flex: "none", pointerEvents: "none" }}
+    />
+  );
+}
