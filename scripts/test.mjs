@@ -60,7 +60,7 @@ if (vitest) {
   failed += 1;
 }
 
-const built = step("production build", "npx", ["vite", "build"]);
+const built = step("production build", "npx", ["vite", "build"], { VITE_DEV_TOOLS: "1" });
 
 const chromium = ensureChromium();
 if (!built) {

@@ -1,6 +1,6 @@
 import "./base/theme/fonts.css";
 import "./base/theme/global.css";
-import { StrictMode } from "react";
+import { StrictMode, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { setLocale } from "./base/local/localization_tool";
 import { afterMark, mainFirstFrame } from "./base/perf/perf_marks";
@@ -32,6 +32,13 @@ function withTeardownOnExit(p: Platform, teardown: () => void): Platform {
   return { ...p, lifecycle: wrapped };
 }
 
+/** The development gallery instead of the main page; only in builds with VITE_DEV_TOOLS=1. */
+async function galleryHome(): Promise<ReactNode | undefined> {
+  if (import.meta.env.VITE_DEV_TOOLS !== "1" || window.location.hash !== "#gallery") return undefined;
+  const { GalleryPage } = await import("./pages/dev_gallery/gallery_page");
+  return <GalleryPage />;
+}
+
 async function start(): Promise<void> {
   let root: Root | undefined;
   setPlatform(
@@ -49,10 +56,11 @@ async function start(): Promise<void> {
 
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element");
+  const gallery = await galleryHome();
   root = createRoot(container);
   root.render(
     <StrictMode>
-      <AppRoot theme={theme} />
+      {gallery ? <AppRoot theme={theme} home={gallery} maxWidth="none" /> : <AppRoot theme={theme} />}
     </StrictMode>,
   );
   // the Chinese face's rules load after the first frame, not before it

@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import type { TorveThemeData } from "../../../base/theme/theme_controller";
 import { NavigatorHost, OverlayHost } from "../../../framework";
 import { MainPage } from "./main_page";
@@ -19,13 +19,14 @@ export function themeVariables(theme: TorveThemeData): Record<`--${string}`, str
 /**
  * The app root: a phone-shaped box with fixed pixel sizes (the system's text
  * scaling does not apply), the navigator with the main page as its home, and the
- * overlay host above it for toasts, dialogs and sheets.
+ * overlay host above it for toasts, dialogs and sheets. `home` replaces the
+ * main page (the development gallery uses it, drawn at the full window width).
  */
-export function AppRoot(props: { theme: TorveThemeData }) {
+export function AppRoot(props: { theme: TorveThemeData; home?: ReactNode; maxWidth?: number | "none" }) {
   const style: CSSProperties = {
     position: "relative",
     width: "100%",
-    maxWidth: APP_MAX_WIDTH,
+    maxWidth: props.maxWidth ?? APP_MAX_WIDTH,
     height: "100dvh",
     margin: "0 auto",
     overflow: "hidden",
@@ -38,7 +39,7 @@ export function AppRoot(props: { theme: TorveThemeData }) {
   };
   return (
     <div data-testid="app-root" data-theme={props.theme.brightness} style={style}>
-      <NavigatorHost home={<MainPage />} />
+      <NavigatorHost home={props.home ?? <MainPage />} />
       <OverlayHost />
     </div>
   );

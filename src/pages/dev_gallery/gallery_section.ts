@@ -1,0 +1,7 @@
+import type { JSX } from "react";
+
+export interface GallerySection {
+  title: string;
+  order: number;
+  Section: () => JSX.Element;
+}
