@@ -4,6 +4,7 @@
 //
 //   node scripts/make_picture_assets.mjs
 
+import { writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { Canvas, Shapes, drawPlaceholder, writePng } from "./make_placeholders.mjs";
@@ -60,6 +61,29 @@ export async function writePictureAssets(repoRoot = fileURLToPath(new URL("..", 
   return files.map(([name]) => name);
 }
 
+/**
+ * Sample server pictures for the development gallery and the browser tests,
+ * served by the content stand-in under image/kit/, plus one file that is not a picture.
+ * @param {string} [repoRoot]
+ */
+export async function writeSamplePictures(repoRoot = fileURLToPath(new URL("..", import.meta.url))) {
+  const dir = join(repoRoot, "content", "image", "kit");
+  /** @type {Array<[string, Canvas]>} */
+  const files = [
+    ["avatar.png", drawPlaceholder({ width: 96, height: 96, label: "BK" })],
+    ["layout.jpg", drawPlaceholder({ width: 240, height: 160, color: "#6d4c41", label: "TH" })],
+    ["hall_cell.jpg", drawPlaceholder({ width: 240, height: 90, color: "#00838f", label: "H" })],
+    ["skin.png", drawPlaceholder({ width: 90, height: 150, color: "#ad1457", label: "SK" })],
+  ];
+  for (const [name, canvas] of files) await writePng(join(dir, name), canvas);
+  await writeFile(
+    join(dir, "not_a_picture.png"),
+    "<html><body>This is a page, not a picture.</body></html>\n",
+  );
+  return [...files.map(([name]) => name), "not_a_picture.png"];
+}
+
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
   for (const name of await writePictureAssets()) console.log(`wrote ${name}`);
+  for (const name of await writeSamplePictures()) console.log(`wrote content/image/kit/${name}`);
 }
