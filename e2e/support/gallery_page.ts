@@ -2,10 +2,15 @@
 // opened at #gallery): its sections, and screenshots of the whole page.
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { JsonValue } from "../../src/platform/types";
-import { appOrigin, storePrefix } from "./app_page";
+import { AppPage } from "./app_page";
 
 export class GalleryPage {
-  constructor(readonly page: Page) {}
+  /** The store and touch helpers the app's own tests use. */
+  private readonly app: AppPage;
+
+  constructor(readonly page: Page) {
+    this.app = new AppPage(page);
+  }
 
   async goto(): Promise<void> {
     await this.page.goto("/#gallery");
@@ -35,17 +40,12 @@ export class GalleryPage {
   }
 
   /** A touch at the centre of an element (no actionability wait). */
-  async touchAt(target: Locator): Promise<void> {
-    const box = await target.boundingBox();
-    if (!box) throw new Error("the element has no box");
-    await this.touch(box.x + box.width / 2, box.y + box.height / 2);
+  touchAt(target: Locator): Promise<void> {
+    return this.app.touchAt(target);
   }
 
-  async storeValue(key: string): Promise<JsonValue | undefined> {
-    const state = await this.page.context().storageState();
-    const origin = state.origins.find((o) => o.origin === appOrigin);
-    const item = origin?.localStorage.find((entry) => entry.name === storePrefix + key);
-    return item === undefined ? undefined : (JSON.parse(item.value) as JsonValue);
+  storeValue(key: string): Promise<JsonValue | undefined> {
+    return this.app.storeValue(key);
   }
 
   /**
