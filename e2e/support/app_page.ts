@@ -39,6 +39,29 @@ export class AppPage {
     await expect(this.mainPage).toBeVisible();
   }
 
+  /**
+   * A start with the browser offline. Chromium does not carry its offline
+   * state into a document that a navigation creates (there `navigator.onLine`
+   * is true while every request fails), so the browser is switched offline
+   * once the document exists, before the app's first script is handed over.
+   * The app's own files are still served to it.
+   */
+  async gotoOffline(): Promise<void> {
+    const context = this.page.context();
+    let offline = false;
+    await context.route(`${appOrigin}/**`, async (route) => {
+      const response = await route.fetch();
+      if (!offline && route.request().resourceType() === "script") {
+        offline = true;
+        await context.setOffline(true);
+      }
+      await route.fulfill({ response });
+    });
+    await this.page.goto("/");
+    await expect(this.mainPage).toBeVisible();
+    expect(await this.page.evaluate(() => navigator.onLine)).toBe(false);
+  }
+
   /** The next start of the same installation. */
   async reload(): Promise<void> {
     await this.page.reload();
