@@ -4,11 +4,12 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { JsonValue } from "../../src/platform/types";
 import { configUrl } from "./app_settings";
+import { appOrigin } from "./ports";
 import { installTimeline, type TimelineEvent } from "./timeline";
 
 /** The key-value store keeps each key in localStorage under this prefix, JSON-encoded. */
 export const storePrefix = "TorveQuenlow.";
-export const appOrigin = "http://127.0.0.1:4300";
+export { appOrigin };
 
 export class AppPage {
   constructor(readonly page: Page) {}
