@@ -14,9 +14,10 @@ const { createServer } = await import("vite");
 
 const appPort = portFrom(process.env.APP_PORT, 4300);
 const standIns = await startStandIns();
-// the app talks to the stand-ins on whatever ports they got
-process.env.VITE_RESOURCE_BASE_URL ??= standIns.content.url;
-process.env.VITE_API_BASE_URL ??= standIns.playerApi.url;
+// the app talks to the stand-ins on whatever ports they got, unless the
+// environment names other servers (a blank setting counts as none, as in the app)
+if (!process.env.VITE_RESOURCE_BASE_URL) process.env.VITE_RESOURCE_BASE_URL = standIns.content.url;
+if (!process.env.VITE_API_BASE_URL) process.env.VITE_API_BASE_URL = standIns.playerApi.url;
 let vite;
 try {
   vite = await createServer({ server: { host: "127.0.0.1", port: appPort, strictPort: true } });
