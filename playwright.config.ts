@@ -1,4 +1,6 @@
 import { defineConfig } from "@playwright/test";
+import { findChromium } from "./scripts/ensure_deps.mjs";
+import { appOrigin } from "./e2e/support/ports";
 
 const root = process.getuid?.() === 0;
 
@@ -13,14 +15,15 @@ export default defineConfig({
   reporter: "list",
   globalSetup: "./e2e/support/global_setup.ts",
   use: {
-    baseURL: "http://127.0.0.1:4300/",
+    baseURL: `${appOrigin}/`,
     viewport: { width: 393, height: 852 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: "en-US",
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
+      // CHROMIUM_PATH, else the chromium on PATH
+      executablePath: findChromium(),
       args: [
         "--disable-gpu",
         "--disable-quic",

@@ -1,8 +1,26 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { reactOnPreact } from "./vite.config.ts";
 
 export default defineConfig({
   plugins: [react()],
+  // The suite runs on preact/compat like the app. The libraries that import
+  // React are processed by Vitest, in their ES module builds (mobx-react-lite
+  // names its CommonJS build for Node), so that their imports of React get
+  // the alias too.
+  resolve: {
+    alias: [
+      ...reactOnPreact,
+      {
+        find: /^mobx-react-lite$/,
+        replacement: fileURLToPath(
+          new URL("./node_modules/mobx-react-lite/dist/mobxreactlite.mjs", import.meta.url),
+        ),
+      },
+    ],
+    mainFields: ["module", "main"],
+  },
   define: { __APP_VERSION__: JSON.stringify("1.0.0-test") },
   test: {
     environment: "node",
@@ -10,5 +28,8 @@ export default defineConfig({
     setupFiles: ["test/setup.ts"],
     testTimeout: 15000,
     pool: "threads",
+    server: {
+      deps: { inline: ["@testing-library/react", "mobx-react-lite", "motion", "framer-motion"] },
+    },
   },
 });

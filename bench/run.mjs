@@ -9,6 +9,7 @@ import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { ensureChromium, ensureNodeModules } from "../scripts/ensure_deps.mjs";
 import { startAppServer } from "../server/app_server.mjs";
+import { pickTestPorts, testPortsEnv } from "../scripts/test_ports.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -17,19 +18,25 @@ if (!ensureNodeModules()) process.exit(1);
 const executablePath = ensureChromium();
 if (!executablePath) process.exit(1);
 
-function build(args) {
+// Free ports, so the bench runs beside `npm start` or a test run; the app is
+// built against the stand-ins there, into its own folder.
+const ports = await pickTestPorts();
+const appDist = join(root, ".bench/app-dist");
+
+function build(args, env = {}) {
   const result = spawnSync("npx", ["vite", "build", ...args], {
     cwd: root,
     stdio: ["ignore", "ignore", "inherit"],
+    env: { ...process.env, ...env },
   });
   if (result.status !== 0) throw new Error(`build failed: vite build ${args.join(" ")}`);
 }
-build([]);
+build(["--outDir", appDist, "--emptyOutDir"], testPortsEnv(ports));
 build(["--config", "bench/minimal/vite.config.ts"]);
 
 const { startStandIns } = await import("../server/main.mjs");
-const standIns = await startStandIns();
-const app = await startAppServer({ port: 4300, root: join(root, "dist") });
+const standIns = await startStandIns({ contentPort: ports.content, playerApiPort: ports.playerApi });
+const app = await startAppServer({ port: ports.app, root: appDist });
 const minimal = await startAppServer({ port: 0, root: join(root, ".bench/minimal-dist") });
 
 const browser = await chromium.launch({
@@ -108,7 +115,7 @@ async function series(url, distRoot) {
 }
 
 try {
-  const a = await series(app.url, join(root, "dist"));
+  const a = await series(app.url, appDist);
   const m = await series(minimal.url, join(root, ".bench/minimal-dist"));
   const rows = [
     ["start to the main page's first frame (ms)", a.first, m.first],

@@ -1,4 +1,4 @@
-import { appOrigin, expectStays } from "./support/app_page";
+import { expectStays } from "./support/app_page";
 import { expect, test } from "./support/fixtures";
 import { firstAfter } from "./support/timeline";
 
@@ -10,13 +10,8 @@ test("an offline start warns after about a second, and the first connection is a
   context,
 }) => {
   test.setTimeout(60_000);
-  // the browser is offline; only the app's own files are still served to it
-  await context.route(`${appOrigin}/**`, async (route) => {
-    await route.fulfill({ response: await route.fetch() });
-  });
   await app.seed({ PrivacyCompliance: "1" });
-  await context.setOffline(true);
-  await app.gotoFresh();
+  await app.gotoOffline();
 
   await expect(app.toastMessage).toHaveText(offlineMessage);
   await expect(app.page.getByTestId("torve-toast-title").locator('[data-role="fill"]')).toHaveText("Tips 🤯");

@@ -1,6 +1,7 @@
 // `npm start`: installs what is missing, then starts on 127.0.0.1 the content
-// stand-in, the player API stand-in and the app (Vite's dev server), and
-// prints the address to open.
+// stand-in (CONTENT_PORT, default 4310), the player API stand-in
+// (PLAYER_API_PORT, default 4311) and the app on Vite's dev server (APP_PORT,
+// default 4300), and prints the address to open.
 import { ensureNodeModules } from "./ensure_deps.mjs";
 
 if (!ensureNodeModules()) {
@@ -8,18 +9,25 @@ if (!ensureNodeModules()) {
   process.exit(1);
 }
 
-const { startStandIns } = await import("../server/main.mjs");
+const { portFrom, startStandIns } = await import("../server/main.mjs");
 const { createServer } = await import("vite");
 
+const appPort = portFrom(process.env.APP_PORT, 4300);
 const standIns = await startStandIns();
-// the app talks to the stand-ins on whatever ports they got
-process.env.VITE_RESOURCE_BASE_URL ??= standIns.content.url;
-process.env.VITE_API_BASE_URL ??= standIns.playerApi.url;
-const vite = await createServer({
-  server: { host: "127.0.0.1", port: Number(process.env.APP_PORT ?? 4300) },
-});
-await vite.listen();
-const appUrl = vite.resolvedUrls?.local[0] ?? "http://127.0.0.1:4300/";
+// the app talks to the stand-ins on whatever ports they got, unless the
+// environment names other servers (a blank setting counts as none, as in the app)
+if (!process.env.VITE_RESOURCE_BASE_URL) process.env.VITE_RESOURCE_BASE_URL = standIns.content.url;
+if (!process.env.VITE_API_BASE_URL) process.env.VITE_API_BASE_URL = standIns.playerApi.url;
+let vite;
+try {
+  vite = await createServer({ server: { host: "127.0.0.1", port: appPort, strictPort: true } });
+  await vite.listen();
+} catch (error) {
+  console.error(`The app could not start on port ${appPort} (set APP_PORT to use another):`, error);
+  await standIns.close();
+  process.exit(1);
+}
+const appUrl = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
 
 console.log(`
 Torve Quenlow is running.

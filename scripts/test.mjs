@@ -1,10 +1,12 @@
 // `npm test`: installs what is missing, then type check, lint, unit and
 // component tests, the production build and the browser tests, and ends with
 // one line "tests: N passed, N failed" over Vitest and the browser tests.
+// The build and the browser tests use free ports (scripts/test_ports.mjs).
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { ensureChromium, ensureNodeModules } from "./ensure_deps.mjs";
+import { pickTestPorts, testPortsEnv } from "./test_ports.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
 const reports = join(root, "test-results");
@@ -60,7 +62,11 @@ if (vitest) {
   failed += 1;
 }
 
-const built = step("production build", "npx", ["vite", "build"], { VITE_DEV_TOOLS: "1" });
+// The app under test and the stand-ins run on free ports; the build points
+// the app at those stand-ins.
+const portsEnv = testPortsEnv(await pickTestPorts());
+const buildEnv = { ...portsEnv, VITE_DEV_TOOLS: "1" };
+const built = step("production build", "npx", ["vite", "build"], buildEnv);
 
 const chromium = ensureChromium();
 if (!built) {
@@ -72,6 +78,7 @@ if (!built) {
 } else {
   const e2eReport = join(reports, "e2e.json");
   const e2eOk = step("browser tests", "npx", ["playwright", "test", "--reporter=list,json"], {
+    ...portsEnv,
     CHROMIUM_PATH: chromium,
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
   });

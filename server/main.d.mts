@@ -23,4 +23,7 @@ export interface StandIns {
   close(): Promise<void>;
 }
 
+/** A port from an environment variable's text; blank or absent gives `fallback`; anything else but 0..65535 throws. */
+export function portFrom(text: string | undefined, fallback: number): number;
+
 export function startStandIns(options?: StandInsOptions): Promise<StandIns>;

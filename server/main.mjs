@@ -7,10 +7,12 @@ import { startContentServer } from "./content_server.mjs";
 import { startPlayerApiServer } from "./player_api_server.mjs";
 
 /**
+ * A port from an environment variable's text; blank or absent gives `fallback`.
  * @param {string | undefined} text
  * @param {number} fallback
+ * @returns {number}
  */
-function portFrom(text, fallback) {
+export function portFrom(text, fallback) {
   if (text === undefined || text.trim() === "") return fallback;
   const port = Number(text);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad port: ${text}`);

@@ -4,11 +4,12 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { JsonValue } from "../../src/platform/types";
 import { configUrl } from "./app_settings";
+import { appOrigin } from "./ports";
 import { installTimeline, type TimelineEvent } from "./timeline";
 
 /** The key-value store keeps each key in localStorage under this prefix, JSON-encoded. */
 export const storePrefix = "TorveQuenlow.";
-export const appOrigin = "http://127.0.0.1:4300";
+export { appOrigin };
 
 export class AppPage {
   constructor(readonly page: Page) {}
@@ -37,6 +38,29 @@ export class AppPage {
   async gotoFresh(): Promise<void> {
     await this.page.goto("/");
     await expect(this.mainPage).toBeVisible();
+  }
+
+  /**
+   * A start with the browser offline. Chromium does not carry its offline
+   * state into a document that a navigation creates (there `navigator.onLine`
+   * is true while every request fails), so the browser is switched offline
+   * once the document exists, before the app's first script is handed over.
+   * The app's own files are still served to it.
+   */
+  async gotoOffline(): Promise<void> {
+    const context = this.page.context();
+    let offline = false;
+    await context.route(`${appOrigin}/**`, async (route) => {
+      const response = await route.fetch();
+      if (!offline && route.request().resourceType() === "script") {
+        offline = true;
+        await context.setOffline(true);
+      }
+      await route.fulfill({ response });
+    });
+    await this.page.goto("/");
+    await expect(this.mainPage).toBeVisible();
+    expect(await this.page.evaluate(() => navigator.onLine)).toBe(false);
   }
 
   /** The next start of the same installation. */

@@ -1,13 +1,14 @@
 // The web addresses the built app was given. The build reads them from VITE_
 // variables and otherwise uses the stand-in's sample pages; the same rule here
 // keeps the expectations in step with the bundle under test.
+import { contentOrigin } from "./ports";
 
 function env(name: string): string | undefined {
   const value = process.env[name];
   return value === undefined || value === "" ? undefined : value;
 }
 
-const resourceBaseUrl = env("VITE_RESOURCE_BASE_URL") ?? "http://127.0.0.1:4310/";
+const resourceBaseUrl = env("VITE_RESOURCE_BASE_URL") ?? `${contentOrigin}/`;
 const samplePage = (name: string) => `${resourceBaseUrl}pages/${name}.html`;
 
 export const builtSettings = {

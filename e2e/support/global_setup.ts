@@ -2,10 +2,11 @@
 // browser-test run, and stops them afterwards.
 import { startAppServer } from "../../server/app_server.mjs";
 import { startStandIns } from "../../server/main.mjs";
+import { ports } from "./ports";
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const standIns = await startStandIns({ contentPort: 4310, playerApiPort: 4311 });
-  const app = await startAppServer({ port: 4300 });
+  const standIns = await startStandIns({ contentPort: ports.content, playerApiPort: ports.playerApi });
+  const app = await startAppServer({ port: ports.app });
   return async () => {
     await app.close();
     await standIns.close();

@@ -1,8 +1,9 @@
 // Switches of the local stand-ins started by the global set-up. They are global
 // to the run, so a test that changes one resets it afterwards.
 
-export const contentOrigin = "http://127.0.0.1:4310";
-export const playerApiOrigin = "http://127.0.0.1:4311";
+import { contentOrigin, playerApiOrigin } from "./ports";
+
+export { contentOrigin, playerApiOrigin };
 
 async function control(url: string): Promise<void> {
   const response = await fetch(url);

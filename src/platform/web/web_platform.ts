@@ -3,10 +3,10 @@ import { BackedKeyValueStore } from "../common/backed_key_value_store";
 import { FetchHttp } from "../common/fetch_http";
 import { HtmlAudioService } from "../common/html_audio_service";
 import { windowPictureStore } from "../common/picture_stores";
-import { PreferencesBacking } from "../common/preferences_backing";
 import { VirtualFiles } from "../common/virtual_files";
 import type { Platform } from "../types";
 import { IndexedDbFileRecordStore } from "./indexed_db_stores";
+import { LocalStorageBacking } from "./local_storage_backing";
 import { WebClipboard } from "./web_clipboard";
 import { WebConnectivity } from "./web_connectivity";
 import { WebHaptics, WebOrientation, WebPackageInfo, WebStatusBar, WebTracking } from "./web_device";
@@ -19,7 +19,7 @@ import { WebUrlLauncher } from "./web_url_launcher";
 export async function createWebPlatform(): Promise<Platform> {
   return {
     kind: "web",
-    store: new BackedKeyValueStore(new PreferencesBacking()),
+    store: new BackedKeyValueStore(new LocalStorageBacking()),
     sqlite: createWebSqlite(),
     http: new FetchHttp((input, init) => window.fetch(input, init)),
     clipboard: new WebClipboard(),
