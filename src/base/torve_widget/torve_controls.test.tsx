@@ -99,8 +99,8 @@ describe("TorveInvisibleTextField", () => {
     const input = screen.getByTestId<HTMLInputElement>("f");
     act(() => focus.requestFocus());
     expect(document.activeElement).toBe(input);
-    fireEvent.change(input, { target: { value: "#2PP" } });
-    fireEvent.change(input, { target: { value: "#2PPQ" } });
+    fireEvent.input(input, { target: { value: "#2PP" } });
+    fireEvent.input(input, { target: { value: "#2PPQ" } });
     expect(texts).toEqual(["#2PP", "#2PPQ"]);
     expect(controller.text).toBe("#2PPQ");
     act(() => controller.clear());

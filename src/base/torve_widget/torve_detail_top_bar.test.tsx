@@ -41,11 +41,11 @@ describe("TorveDetailTopBar", () => {
   });
 
   it.each([
-    [true, undefined, true, false],
-    [true, <span key="t">Right</span>, true, false],
-    [false, <span key="t">Right</span>, false, true],
+    [true, false, true, false],
+    [true, true, true, false],
+    [false, true, false, true],
   ])(
-    "showMedal %s, trailing %o: medal slot %s, trailing view shown %s",
+    "showMedal %s, with a trailing view %s: medal slot %s, trailing view shown %s",
     (showMedal, trailing, medal, right) => {
       render(
         <TorveDetailTopBar
@@ -53,7 +53,7 @@ describe("TorveDetailTopBar", () => {
           title="T"
           subTitle=""
           showMedal={showMedal}
-          trailing={trailing}
+          trailing={trailing ? <span>Right</span> : undefined}
         />,
       );
       expect(screen.queryByTestId("torve-medal-gold") !== null).toBe(medal);
