@@ -6,6 +6,8 @@ import { HtmlAudioService } from "../common/html_audio_service";
 import { parseLocaleTag } from "../common/locale_tag";
 import { PreferencesBacking } from "../common/preferences_backing";
 import type { Platform } from "../types";
+import { UnavailableEventAdNetwork } from "../ads/unavailable_ads";
+import { NativeAdMob } from "./native_admob";
 import { NativeFiles } from "./native_files";
 import {
   NativeClipboard,
@@ -48,5 +50,11 @@ export async function createNativePlatform(): Promise<Platform> {
     files: new NativeFiles(),
     lifecycle: new NativeLifecycle(locale),
     tracking: new NativeTracking(),
+    // Pangle and Tencent's network have no plugin: their ads fail at once and the chains move on
+    ads: {
+      pangle: new UnavailableEventAdNetwork("Pangle"),
+      tencent: new UnavailableEventAdNetwork("Tencent"),
+      admob: new NativeAdMob(),
+    },
   } satisfies Platform;
 }

@@ -18,8 +18,10 @@ import {
   FakeTracking,
   FakeUrlLauncher,
 } from "./node_fakes";
+import { createFakeAds, type FakeAdNetworks } from "./fake_ads";
 import { loadNodeSqlJs } from "./node_sqljs";
 
+export * from "./fake_ads";
 export * from "./node_fakes";
 
 export interface NodePlatformOptions {
@@ -53,6 +55,7 @@ export interface NodePlatformFakes {
   statusBar: FakeStatusBar;
   lifecycle: FakeLifecycle;
   tracking: FakeTracking;
+  ads: FakeAdNetworks;
 }
 
 export type NodePlatform = Platform & { fakes: NodePlatformFakes };
@@ -72,6 +75,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatf
     statusBar: new FakeStatusBar(),
     lifecycle: new FakeLifecycle(options.locale),
     tracking: new FakeTracking(),
+    ads: createFakeAds(),
   };
   fakes.clipboard.text = options.clipboardText;
   return {
@@ -90,6 +94,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatf
     files: new VirtualFiles(fakes.fileRecords),
     lifecycle: fakes.lifecycle,
     tracking: fakes.tracking,
+    ads: fakes.ads,
     fakes,
   } satisfies NodePlatform;
 }
