@@ -38,6 +38,7 @@ beforeEach(async () => {
   setPlatform(p);
   clock = start;
   ads = createFakeAds();
+  TorveADManger.setInstanceForTests(undefined);
 });
 
 function options(extra: Partial<AdManagerOptions> = {}): AdManagerOptions {
@@ -266,7 +267,7 @@ describe("rewarded chains", () => {
     );
   });
 
-  it("ignores a second request until the running chain grants", async () => {
+  it("ignores a request to either manager until the running chain grants", async () => {
     const manager = new TorveADMangerEN(options({ configuredErrorAdDuration: () => 2 }));
     const first = recorder();
     const second = recorder();
@@ -275,6 +276,7 @@ describe("rewarded chains", () => {
     expect(manager.createAndShowADMobRewardedAd(first.grant)).toBe(true);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(manager.createAndShowADMobRewardedAd(second.grant)).toBe(false);
+    expect(new TorveADManger(options()).showPangleAdsRewardedAd(second.grant)).toBe(false);
     expect(manager.isChainRunning).toBe(true);
     await vi.advanceTimersByTimeAsync(1_500);
     expect(first.log).toHaveLength(1);

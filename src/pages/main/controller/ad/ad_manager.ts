@@ -64,8 +64,11 @@ abstract class AdManagerBase implements AppOpenAdManager {
   rewardedAd: LoadedRewardedAd | undefined;
 
   private readonly options: AdManagerOptions;
-  /** The chain that has neither granted nor ended; a second request meanwhile is ignored. */
-  private pendingChain: RewardedChainRun | undefined;
+  /**
+   * The chain that has neither granted nor ended, whichever manager started it:
+   * a second request meanwhile is ignored.
+   */
+  private static pendingChain: RewardedChainRun | undefined;
 
   constructor(options: AdManagerOptions = {}) {
     this.options = options;
@@ -129,9 +132,14 @@ abstract class AdManagerBase implements AppOpenAdManager {
     return errorAdDurationSeconds(read());
   }
 
+  /** Forgets a running chain (tests start each case without one). */
+  static resetChainsForTests(): void {
+    AdManagerBase.pendingChain = undefined;
+  }
+
   /** Whether a chain is running that has not granted yet. */
   get isChainRunning(): boolean {
-    return this.pendingChain !== undefined;
+    return AdManagerBase.pendingChain !== undefined;
   }
 
   /** Starts a chain unless one is running; false when the request was ignored. */
@@ -140,11 +148,11 @@ abstract class AdManagerBase implements AppOpenAdManager {
     onEnd: ChainEndAction | undefined,
     first: (run: RewardedChainRun) => void,
   ): boolean {
-    if (this.pendingChain) return false;
+    if (AdManagerBase.pendingChain) return false;
     const run = new RewardedChainRun(grant, onEnd, (settled) => {
-      if (this.pendingChain === settled) this.pendingChain = undefined;
+      if (AdManagerBase.pendingChain === settled) AdManagerBase.pendingChain = undefined;
     });
-    this.pendingChain = run;
+    AdManagerBase.pendingChain = run;
     first(run);
     return true;
   }
@@ -190,6 +198,7 @@ export class TorveADManger extends AdManagerBase {
   /** Installs a manager for a test (or clears it with undefined). */
   static setInstanceForTests(manager: TorveADManger | undefined): void {
     TorveADManger._instance = manager;
+    AdManagerBase.resetChainsForTests();
   }
 
   /** The Pangle splash, without logo. */
@@ -223,6 +232,7 @@ export class TorveADMangerEN extends AdManagerBase {
 
   static setInstanceForTests(manager: TorveADMangerEN | undefined): void {
     TorveADMangerEN._instance = manager;
+    AdManagerBase.resetChainsForTests();
   }
 
   protected override showSplash(): void {
