@@ -19,6 +19,23 @@ export interface AppSettings {
   termsPageEn: string;
   fanContentPolicyUrl: string;
   communityWikiUrl: string;
+  /** Ad identifiers; an empty one leaves that network's ad out (the chains move on). */
+  ads: AdIdentifiers;
+}
+
+/** The ad networks' application and placement identifiers. */
+export interface AdIdentifiers {
+  pangleAppId: string;
+  pangleSplashId: string;
+  pangleRewardedId: string;
+  pangleBannerId: string;
+  tencentAppId: string;
+  tencentRewardedId: string;
+  tencentBannerId: string;
+  tencentFeedId: string;
+  /** One rewarded unit, used by both managers. (The AdMob app id is set in the Android build.) */
+  adMobRewardedId: string;
+  adMobBannerId: string;
 }
 
 function env(name: string): string | undefined {
@@ -42,6 +59,18 @@ const defaults: AppSettings = {
   termsPageEn: env("VITE_TERMS_PAGE_EN") ?? samplePage("terms_en"),
   fanContentPolicyUrl: env("VITE_FAN_CONTENT_POLICY_URL") ?? samplePage("fan_content_policy"),
   communityWikiUrl: env("VITE_COMMUNITY_WIKI_URL") ?? samplePage("wiki"),
+  ads: {
+    pangleAppId: env("VITE_PANGLE_APP_ID") ?? "",
+    pangleSplashId: env("VITE_PANGLE_SPLASH_ID") ?? "",
+    pangleRewardedId: env("VITE_PANGLE_REWARDED_ID") ?? "",
+    pangleBannerId: env("VITE_PANGLE_BANNER_ID") ?? "",
+    tencentAppId: env("VITE_TENCENT_APP_ID") ?? "",
+    tencentRewardedId: env("VITE_TENCENT_REWARDED_ID") ?? "",
+    tencentBannerId: env("VITE_TENCENT_BANNER_ID") ?? "",
+    tencentFeedId: env("VITE_TENCENT_FEED_ID") ?? "",
+    adMobRewardedId: env("VITE_ADMOB_REWARDED_ID") ?? "",
+    adMobBannerId: env("VITE_ADMOB_BANNER_ID") ?? "",
+  },
 };
 
 let active: AppSettings = { ...defaults };

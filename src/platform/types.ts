@@ -2,6 +2,9 @@
 // (platform/web) and a native one (platform/native); both are checked against
 // these interfaces with `satisfies`. Nothing outside platform/ touches window
 // APIs or Capacitor plugins directly.
+import type { AdNetworks } from "./ads/ad_types";
+
+export type * from "./ads/ad_types";
 
 /** A JSON value as the key-value store keeps it: its type survives a restart. */
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
@@ -199,4 +202,5 @@ export interface Platform {
   lifecycle: AppLifecycle;
   tracking: Tracking;
   pictures: PictureStore;
+  ads: AdNetworks;
 }

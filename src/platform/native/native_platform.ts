@@ -7,6 +7,8 @@ import { parseLocaleTag } from "../common/locale_tag";
 import { windowPictureStore } from "../common/picture_stores";
 import { PreferencesBacking } from "../common/preferences_backing";
 import type { Platform } from "../types";
+import { UnavailableEventAdNetwork } from "../ads/unavailable_ads";
+import { NativeAdMob } from "./native_admob";
 import { NativeFiles } from "./native_files";
 import {
   NativeClipboard,
@@ -51,5 +53,11 @@ export async function createNativePlatform(): Promise<Platform> {
     tracking: new NativeTracking(),
     // The WebView serves the app from a secure origin, so its Cache Storage keeps the pictures.
     pictures: windowPictureStore(),
+    // Pangle and Tencent's network have no plugin: their ads fail at once and the chains move on
+    ads: {
+      pangle: new UnavailableEventAdNetwork("Pangle"),
+      tencent: new UnavailableEventAdNetwork("Tencent"),
+      admob: new NativeAdMob(),
+    },
   } satisfies Platform;
 }

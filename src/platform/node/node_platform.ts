@@ -19,8 +19,10 @@ import {
   FakeUrlLauncher,
 } from "./node_fakes";
 import { MemoryPictureStore } from "./node_pictures";
+import { createFakeAds, type FakeAdNetworks } from "./fake_ads";
 import { loadNodeSqlJs } from "./node_sqljs";
 
+export * from "./fake_ads";
 export * from "./node_fakes";
 export { MemoryPictureStore } from "./node_pictures";
 
@@ -58,6 +60,7 @@ export interface NodePlatformFakes {
   statusBar: FakeStatusBar;
   lifecycle: FakeLifecycle;
   tracking: FakeTracking;
+  ads: FakeAdNetworks;
 }
 
 export type NodePlatform = Platform & { fakes: NodePlatformFakes };
@@ -78,6 +81,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatf
     statusBar: new FakeStatusBar(),
     lifecycle: new FakeLifecycle(options.locale),
     tracking: new FakeTracking(),
+    ads: createFakeAds(),
   };
   fakes.clipboard.text = options.clipboardText;
   return {
@@ -97,6 +101,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatf
     lifecycle: fakes.lifecycle,
     tracking: fakes.tracking,
     pictures: fakes.pictures,
+    ads: fakes.ads,
     fakes,
   } satisfies NodePlatform;
 }

@@ -4,6 +4,8 @@ import { FetchHttp } from "../common/fetch_http";
 import { HtmlAudioService } from "../common/html_audio_service";
 import { windowPictureStore } from "../common/picture_stores";
 import { VirtualFiles } from "../common/virtual_files";
+import type { AdNetworks } from "../ads/ad_types";
+import { UnavailableAdMob, UnavailableEventAdNetwork } from "../ads/unavailable_ads";
 import type { Platform } from "../types";
 import { IndexedDbFileRecordStore } from "./indexed_db_stores";
 import { LocalStorageBacking } from "./local_storage_backing";
@@ -16,6 +18,17 @@ import { WebUrlLauncher } from "./web_url_launcher";
 
 // SQLite's code and wasm load with the first database opening, which the main
 // controller starts right after the first frame.
+/** A browser has no ad SDK: the simulated networks with the development tools, none otherwise. */
+async function createWebAds(): Promise<AdNetworks> {
+  if (import.meta.env.VITE_DEV_TOOLS === "1")
+    return (await import("./ads/simulated_ads")).createSimulatedAds();
+  return {
+    pangle: new UnavailableEventAdNetwork("Pangle"),
+    tencent: new UnavailableEventAdNetwork("Tencent"),
+    admob: new UnavailableAdMob(),
+  };
+}
+
 export async function createWebPlatform(): Promise<Platform> {
   return {
     kind: "web",
@@ -34,5 +47,6 @@ export async function createWebPlatform(): Promise<Platform> {
     lifecycle: new WebLifecycle(),
     tracking: new WebTracking(),
     pictures: windowPictureStore(),
+    ads: await createWebAds(),
   } satisfies Platform;
 }

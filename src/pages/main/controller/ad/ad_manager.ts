@@ -1,5 +1,15 @@
+import { settings, type AdIdentifiers } from "../../../../config/settings";
+import { Get } from "../../../../framework";
 import { platform } from "../../../../platform";
-import type { KeyValueStore } from "../../../../platform/types";
+import type { AdNetworks, KeyValueStore, LoadedRewardedAd } from "../../../../platform/types";
+import { MessageController } from "../message_controller";
+import {
+  runAdMobStep,
+  runEventStep,
+  RewardedChainRun,
+  type ChainEndAction,
+  type GrantAction,
+} from "./rewarded_chain";
 
 /** Spacing between two app-open splashes at start-up (15 minutes). */
 export const appOpenSpacingMs = 900_000;
@@ -7,47 +17,89 @@ export const appOpenSpacingMs = 900_000;
 export const resumeAppOpenSpacingMs = 43_200_000;
 /** When the last app-open splash was decided on, in ms since the epoch; shared by both managers. */
 export const lastShowAppOpenAdTimeKey = "lastShowAppOpenADTime";
+/** How long the Pangle splash may take to load. */
+export const splashLoadTimeoutMs = 3500;
+/** The wait before the fallback grant when the configuration gives none. */
+export const defaultErrorAdDurationS = 10;
+/** The longest fallback wait, whatever the configuration says. */
+export const maxErrorAdDurationS = 60;
+
+export type { ChainEndAction, GrantAction } from "./rewarded_chain";
+
+/**
+ * The fallback wait in whole seconds: the configured "error_ad_duration" kept
+ * within 0..60 s, or 10 s when it is absent or not a number.
+ */
+export function errorAdDurationSeconds(configured: unknown): number {
+  if (typeof configured !== "number" || !Number.isFinite(configured)) return defaultErrorAdDurationS;
+  return Math.min(maxErrorAdDurationS, Math.max(0, Math.round(configured)));
+}
 
 /** What the start-up and the resume path need from an ad manager. */
 export interface AppOpenAdManager {
-  /** Starts the ad networks the manager uses. */
+  /** Starts the three ad networks. */
   initialize(): Promise<void>;
-  /** The spaced app-open decision: shows the splash when at least `spacingMs` passed since the last one. */
+  /** The spaced app-open decision: the ad step runs when at least `spacingMs` passed since the last one. */
   showAppOpenAd(spacingMs?: number): Promise<void>;
 }
-
-/** Shows an app-open splash. Replaced by the ad views once the networks are wired in. */
-export type SplashPresenter = () => Promise<void>;
 
 export interface AdManagerOptions {
   /** Defaults to the platform's store, looked up at the moment of use. */
   store?: KeyValueStore;
   now?: () => number;
+  /** Defaults to the platform's ad networks. */
+  networks?: AdNetworks;
+  /** Defaults to the build settings' identifiers. */
+  identifiers?: AdIdentifiers;
+  /** The configured "error_ad_duration"; defaults to the remote configuration's. */
+  configuredErrorAdDuration?: () => unknown;
 }
 
-abstract class SpacedAppOpenAdManager implements AppOpenAdManager {
-  /** Times (ms) at which the default presenter was asked to show a splash. */
+abstract class AdManagerBase implements AppOpenAdManager {
+  /** Times (ms) at which an app-open decision ran the ad step. */
   readonly splashRequests: number[] = [];
   /** Whether `initialize` has run. */
   initialized = false;
-  splashPresenter: SplashPresenter = async () => {
-    this.splashRequests.push(this.now());
-  };
+  /** The AdMob rewarded ad between its load and its show; empty otherwise. */
+  rewardedAd: LoadedRewardedAd | undefined;
 
-  private readonly storeOverride?: KeyValueStore;
-  private readonly now: () => number;
+  private readonly options: AdManagerOptions;
+  /**
+   * The chain that has neither granted nor ended, whichever manager started it:
+   * a second request meanwhile is ignored.
+   */
+  private static pendingChain: RewardedChainRun | undefined;
 
   constructor(options: AdManagerOptions = {}) {
-    this.storeOverride = options.store;
-    this.now = options.now ?? Date.now;
+    this.options = options;
   }
 
   private get store(): KeyValueStore {
-    return this.storeOverride ?? platform().store;
+    return this.options.store ?? platform().store;
+  }
+
+  protected get networks(): AdNetworks {
+    return this.options.networks ?? platform().ads;
+  }
+
+  protected get ids(): AdIdentifiers {
+    return this.options.identifiers ?? settings().ads;
+  }
+
+  private now(): number {
+    return (this.options.now ?? Date.now)();
   }
 
   async initialize(): Promise<void> {
     this.initialized = true;
+    const { pangle, tencent, admob } = this.networks;
+    const started = await Promise.allSettled([
+      admob.initialize(),
+      pangle.initialize(this.ids.pangleAppId),
+      tencent.initialize(this.ids.tencentAppId),
+    ]);
+    for (const result of started)
+      if (result.status === "rejected") console.debug("an ad network did not start", result.reason);
   }
 
   async showAppOpenAd(spacingMs: number = appOpenSpacingMs): Promise<void> {
@@ -61,19 +113,81 @@ abstract class SpacedAppOpenAdManager implements AppOpenAdManager {
     // A clock moved back counts as time passed, hence the absolute difference.
     if (Math.abs(now - last) < spacingMs) return;
     await this.store.write(lastShowAppOpenAdTimeKey, now);
+    this.splashRequests.push(now);
     try {
-      await this.showSplash();
+      this.showSplash();
     } catch (error) {
       // A splash that fails simply does not appear.
       console.debug("app-open splash failed", error);
     }
   }
 
-  protected abstract showSplash(): Promise<void>;
+  protected abstract showSplash(): void;
+
+  /** Seconds before the fallback grant: "error_ad_duration", within 0..60, 10 when absent. */
+  hideAdWithError(): number {
+    const read =
+      this.options.configuredErrorAdDuration ??
+      (() => Get.maybeFind(MessageController)?.configModel.error_ad_duration);
+    return errorAdDurationSeconds(read());
+  }
+
+  /** Forgets a running chain (tests start each case without one). */
+  static resetChainsForTests(): void {
+    AdManagerBase.pendingChain = undefined;
+  }
+
+  /** Whether a chain is running that has not granted yet. */
+  get isChainRunning(): boolean {
+    return AdManagerBase.pendingChain !== undefined;
+  }
+
+  /** Starts a chain unless one is running; false when the request was ignored. */
+  protected startChain(
+    grant: GrantAction,
+    onEnd: ChainEndAction | undefined,
+    first: (run: RewardedChainRun) => void,
+  ): boolean {
+    if (AdManagerBase.pendingChain) return false;
+    const run = new RewardedChainRun(grant, onEnd, (settled) => {
+      if (AdManagerBase.pendingChain === settled) AdManagerBase.pendingChain = undefined;
+    });
+    AdManagerBase.pendingChain = run;
+    first(run);
+    return true;
+  }
+
+  protected pangleStep(run: RewardedChainRun, grantOnPresent: boolean, next: () => void): void {
+    runEventStep(run, this.networks.pangle, this.ids.pangleRewardedId, { grantOnPresent }, next);
+  }
+
+  protected qqStep(run: RewardedChainRun, grantOnPresent: boolean, next: () => void): void {
+    runEventStep(run, this.networks.tencent, this.ids.tencentRewardedId, { grantOnPresent }, next);
+  }
+
+  protected adMobStep(run: RewardedChainRun, next: () => void): void {
+    const admob = this.networks.admob;
+    runAdMobStep(
+      run,
+      () => admob.loadRewarded(this.ids.adMobRewardedId),
+      (ad) => (this.rewardedAd = ad),
+      next,
+    );
+  }
+
+  /** Every network failed: the reward comes after the configured wait. */
+  protected delayedGrant(run: RewardedChainRun): void {
+    const current = run.beginStep();
+    setTimeout(() => {
+      if (!current()) return;
+      run.grant();
+      run.end();
+    }, this.hideAdWithError() * 1000);
+  }
 }
 
 /** The ad manager of the Chinese interface. */
-export class TorveADManger extends SpacedAppOpenAdManager {
+export class TorveADManger extends AdManagerBase {
   private static _instance: TorveADManger | undefined;
 
   static instance(): TorveADManger {
@@ -84,16 +198,31 @@ export class TorveADManger extends SpacedAppOpenAdManager {
   /** Installs a manager for a test (or clears it with undefined). */
   static setInstanceForTests(manager: TorveADManger | undefined): void {
     TorveADManger._instance = manager;
+    AdManagerBase.resetChainsForTests();
   }
 
-  /** The Pangle splash of the Chinese interface. */
-  protected override showSplash(): Promise<void> {
-    return this.splashPresenter();
+  /** The Pangle splash, without logo. */
+  protected override showSplash(): void {
+    this.networks.pangle.showSplash(this.ids.pangleSplashId, splashLoadTimeoutMs);
+  }
+
+  /**
+   * The rewarded chain: Pangle, then Tencent (each granting when the video comes on
+   * screen and again on its reward), then AdMob (granting on dismissal), then the
+   * delayed grant. Ignored (false) while another chain has not granted yet;
+   * `onEnd` hears when the chain is over.
+   */
+  showPangleAdsRewardedAd(grant: GrantAction, onEnd?: ChainEndAction): boolean {
+    return this.startChain(grant, onEnd, (run) =>
+      this.pangleStep(run, true, () =>
+        this.qqStep(run, true, () => this.adMobStep(run, () => this.delayedGrant(run))),
+      ),
+    );
   }
 }
 
 /** The ad manager of every other interface. */
-export class TorveADMangerEN extends SpacedAppOpenAdManager {
+export class TorveADMangerEN extends AdManagerBase {
   private static _instance: TorveADMangerEN | undefined;
 
   static instance(): TorveADMangerEN {
@@ -103,19 +232,38 @@ export class TorveADMangerEN extends SpacedAppOpenAdManager {
 
   static setInstanceForTests(manager: TorveADMangerEN | undefined): void {
     TorveADMangerEN._instance = manager;
+    AdManagerBase.resetChainsForTests();
   }
 
-  protected override showSplash(): Promise<void> {
-    return this.createAndShowAppOpenAd();
+  protected override showSplash(): void {
+    this.createAndShowAppOpenAd();
   }
 
-  /** The other interfaces' app-open step; the time is recorded either way. */
-  createAndShowAppOpenAd(): Promise<void> {
-    return this.splashPresenter();
+  /** The other interfaces' app-open step: it shows nothing (the time is recorded all the same). */
+  createAndShowAppOpenAd(): void {}
+
+  /**
+   * The rewarded chain: AdMob (granting on dismissal), then Pangle, then Tencent
+   * (each granting only on its reward), then the delayed grant. Ignored (false)
+   * while another chain has not granted yet; `onEnd` hears when the chain is over.
+   */
+  createAndShowADMobRewardedAd(grant: GrantAction, onEnd?: ChainEndAction): boolean {
+    return this.startChain(grant, onEnd, (run) =>
+      this.adMobStep(run, () =>
+        this.pangleStep(run, false, () => this.qqStep(run, false, () => this.delayedGrant(run))),
+      ),
+    );
   }
 }
 
 /** The manager of the active interface. */
-export function appOpenAdManager(isLocalCN: boolean): AppOpenAdManager {
+export function appOpenAdManager(isLocalCN: boolean): TorveADManger | TorveADMangerEN {
   return isLocalCN ? TorveADManger.instance() : TorveADMangerEN.instance();
+}
+
+/** Starts the rewarded chain of the active interface; false when one is already running. */
+export function showRewardedAd(isLocalCN: boolean, grant: GrantAction, onEnd?: ChainEndAction): boolean {
+  return isLocalCN
+    ? TorveADManger.instance().showPangleAdsRewardedAd(grant, onEnd)
+    : TorveADMangerEN.instance().createAndShowADMobRewardedAd(grant, onEnd);
 }
