@@ -96,8 +96,12 @@ test.describe("rewarded chains", () => {
 });
 
 test.describe("banner row", () => {
+  // The row below the slot, measured from the slot's own top, so that a scroll
+  // of the gallery (a click scrolls its target into view) does not count.
   async function belowTop(): Promise<number> {
-    return (await ads.page.getByTestId("ads-row-below").boundingBox())?.y ?? Number.NaN;
+    const below = await ads.page.getByTestId("ads-row-below").boundingBox();
+    const slot = await ads.banner.boundingBox();
+    return (below?.y ?? Number.NaN) - (slot?.y ?? Number.NaN);
   }
 
   test("takes room while shown and folds away when closed", async () => {
