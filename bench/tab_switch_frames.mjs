@@ -1,3 +1,4 @@
+/* global window, requestAnimationFrame -- the frame recorder and its readers run inside the page */
 // Frame times of the main tab switch: for the switches 0→1→2→3→4→0 of a fresh
 // start (so the first visit of every tab is among them), the frames longer
 // than 20 ms and the worst frame of each switch, in headless chromium with 4x
@@ -18,7 +19,7 @@ function installFrameRecorder() {
   const state = { on: false, last: 0, frames: [] };
   window.__frameRecorder = state;
   const tick = (t) => {
-    if (state.on && state.last > 0) state.frames.push(t - state.last);
+    if (state.on && state.last > 0) state.frames.push({ at: t - state.start, ms: t - state.last });
     state.last = t;
     requestAnimationFrame(tick);
   };
@@ -55,18 +56,28 @@ async function oneRound(browser, url) {
   const switches = [];
   let from = 0;
   for (const to of SEQUENCE) {
+    // the tap goes to the tab's centre directly, so no element lookup runs in the page while it is measured
+    const box = await page.getByTestId(`tab-${to}`).boundingBox();
+    if (!box) throw new Error(`tab ${to} has no box`);
     await page.evaluate(() => {
       const r = window.__frameRecorder;
       r.frames = [];
+      r.start = performance.now();
       r.on = true;
     });
-    await page.getByTestId(`tab-${to}`).tap();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(WINDOW_MS);
-    const frames = await page.evaluate(() => {
+    const recorded = await page.evaluate(() => {
       const r = window.__frameRecorder;
       r.on = false;
       return r.frames;
     });
+    const frames = recorded.map((f) => f.ms);
+    if (process.env.BENCH_VERBOSE)
+      console.log(
+        `${from}→${to} long frames (ms@ms after the tap):`,
+        recorded.filter((f) => f.ms > LONG_FRAME_MS).map((f) => `${f.ms.toFixed(0)}@${f.at.toFixed(0)}`),
+      );
     await page.getByTestId(`tab-page-${to}`).waitFor({ timeout: 5000 });
     switches.push({
       name: `${from}→${to}`,
