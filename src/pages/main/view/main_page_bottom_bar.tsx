@@ -57,6 +57,8 @@ function useBarMetrics(labels: readonly string[]) {
   const barRef = useRef<HTMLDivElement>(null);
   const labelRefs = useRef<(HTMLSpanElement | null)[]>([]);
   const [metrics, setMetrics] = useState(() => guessedMetrics(labels));
+  // the tabs glide only between selections: a measurement puts them in place at once
+  const [animated, setAnimated] = useState(false);
   const key = labels.join("\n");
 
   useLayoutEffect(() => {
@@ -73,19 +75,21 @@ function useBarMetrics(labels: readonly string[]) {
         labelWidths: labelRefs.current.map((el) => (el ? (widths.get(el) ?? 0) : 0)),
       };
       if (next.barWidth <= 0) return;
+      const same = (m: BarMetrics) =>
+        m.barWidth === next.barWidth && m.labelWidths.every((w, i) => w === next.labelWidths[i]);
       // rendered before this frame is painted, so the bar is never drawn from the guess
-      flushSync(() =>
-        setMetrics((m) =>
-          m.barWidth === next.barWidth && m.labelWidths.every((w, i) => w === next.labelWidths[i]) ? m : next,
-        ),
-      );
+      flushSync(() => {
+        setMetrics((m) => (same(m) ? m : next));
+        setAnimated(false);
+      });
+      requestAnimationFrame(() => setAnimated(true));
     });
     observer.observe(bar);
     for (const el of labelRefs.current) if (el) observer.observe(el);
     return () => observer.disconnect();
   }, [key]);
 
-  return { barRef, labelRefs, metrics };
+  return { barRef, labelRefs, metrics, animated };
 }
 
 /**
@@ -98,7 +102,7 @@ function useBarMetrics(labels: readonly string[]) {
 export const MainPageBottomBar = observer(function MainPageBottomBar() {
   const main = Get.find(MainController);
   const labels = MAIN_TABS.map((tab) => tr(tab.labelKey));
-  const { barRef, labelRefs, metrics } = useBarMetrics(labels);
+  const { barRef, labelRefs, metrics, animated } = useBarMetrics(labels);
   const layout = tabBarLayout(metrics.barWidth, metrics.labelWidths);
   const selected = main.barIndex;
   const offsets = tabOffsets(layout, metrics.barWidth, selected);
@@ -162,6 +166,7 @@ export const MainPageBottomBar = observer(function MainPageBottomBar() {
             layout={layout}
             offset={offsets[i] ?? 0}
             active={selected === tab.index}
+            transition={animated ? TRANSITION : undefined}
             onTap={() => main.tabbarChange(tab.index)}
           />
         ))}
@@ -177,9 +182,13 @@ function TabButton(props: {
   layout: TabBarLayout;
   offset: number;
   active: boolean;
+  /** The CSS transition timing of the tab's movements; none while the bar is being put in place. */
+  transition: string | undefined;
   onTap: () => void;
 }) {
   const { tab, label, layout, active } = props;
+  const along = (...properties: string[]) =>
+    props.transition ? properties.map((p) => `${p} ${props.transition}`).join(", ") : "none";
   const expanded = layout.expandedWidths[tab.index] ?? layout.collapsedWidth;
   const collapsed = layout.collapsedWidth;
   const collapsedHeight = ACTIVE_TAB_HEIGHT - 2 * ACTIVE_BORDER;
@@ -190,6 +199,9 @@ function TabButton(props: {
     ? "none"
     : `translate(${ACTIVE_BORDER}px, ${ACTIVE_BORDER}px) scale(${collapsed / expanded}, ${collapsedHeight / ACTIVE_TAB_HEIGHT})`;
   const contentLeft = ACTIVE_BORDER + layout.tabPadding;
+  // the visuals are placed in the slot; the button's own box moves within it, so they are offset back
+  const boxTop = active ? 0 : ACTIVE_BORDER;
+  const inSlot = (left: number, top: number) => ({ left: left - boxLeft, top: top - boxTop });
   return (
     <div
       data-role="tab-slot"
@@ -200,67 +212,11 @@ function TabButton(props: {
         width: expanded,
         height: ACTIVE_TAB_HEIGHT,
         transform: `translateX(${props.offset - boxLeft}px)`,
-        transition: `transform ${TRANSITION}`,
+        transition: along("transform"),
         willChange: "transform",
+        pointerEvents: "none",
       }}
     >
-      <span
-        aria-hidden="true"
-        data-role="tab-background"
-        style={{
-          position: "absolute",
-          inset: 0,
-          background: tabGradientCss(tab, TAB_GRADIENT_BOX.width, TAB_GRADIENT_BOX.height),
-          borderRadius: TAB_RADIUS,
-          opacity: active ? 1 : 0,
-          transform: backgroundTransform,
-          transformOrigin: "0 0",
-          transition: `opacity ${TRANSITION}, transform ${TRANSITION}`,
-          pointerEvents: "none",
-        }}
-      />
-      <span
-        style={{
-          position: "absolute",
-          left: contentLeft,
-          top: (ACTIVE_TAB_HEIGHT - ICON_SIZE) / 2,
-          pointerEvents: "none",
-        }}
-      >
-        <TabIcon tab={tab} />
-      </span>
-      <span
-        aria-hidden="true"
-        data-role="tab-label"
-        style={{
-          position: "absolute",
-          left: contentLeft + ICON_SIZE + ICON_LABEL_GAP,
-          top: 0,
-          width: layout.labelWidths[tab.index] ?? 0,
-          height: ACTIVE_TAB_HEIGHT,
-          overflow: "hidden",
-          opacity: active ? 1 : 0,
-          transform: active ? "none" : `translateX(${-LABEL_SLIDE}px)`,
-          transition: `opacity ${TRANSITION}, transform ${TRANSITION}`,
-          pointerEvents: "none",
-        }}
-      >
-        <span
-          ref={props.labelRef}
-          style={{
-            position: "absolute",
-            left: 0,
-            top: 0,
-            whiteSpace: "nowrap",
-            color: LABEL_COLOR,
-            fontFamily: fontStack(fontFamily("Torve")),
-            fontSize: LABEL_FONT_SIZE,
-            lineHeight: `${ACTIVE_TAB_HEIGHT}px`,
-          }}
-        >
-          {label}
-        </span>
-      </span>
       <button
         type="button"
         role="tab"
@@ -271,7 +227,7 @@ function TabButton(props: {
         style={{
           position: "absolute",
           left: boxLeft,
-          top: active ? 0 : ACTIVE_BORDER,
+          top: boxTop,
           width: active ? expanded : collapsed,
           height: active ? ACTIVE_TAB_HEIGHT : collapsedHeight,
           margin: 0,
@@ -281,9 +237,69 @@ function TabButton(props: {
           background: "transparent",
           cursor: "pointer",
           outline: "none",
+          pointerEvents: "auto",
           WebkitTapHighlightColor: "transparent",
         }}
-      />
+      >
+        <span
+          aria-hidden="true"
+          data-role="tab-background"
+          style={{
+            position: "absolute",
+            ...inSlot(0, 0),
+            width: expanded,
+            height: ACTIVE_TAB_HEIGHT,
+            background: tabGradientCss(tab, TAB_GRADIENT_BOX.width, TAB_GRADIENT_BOX.height),
+            borderRadius: TAB_RADIUS,
+            opacity: active ? 1 : 0,
+            transform: backgroundTransform,
+            transformOrigin: "0 0",
+            transition: along("opacity", "transform"),
+            pointerEvents: "none",
+          }}
+        />
+        <span
+          style={{
+            position: "absolute",
+            ...inSlot(contentLeft, (ACTIVE_TAB_HEIGHT - ICON_SIZE) / 2),
+            pointerEvents: "none",
+          }}
+        >
+          <TabIcon tab={tab} />
+        </span>
+        <span
+          aria-hidden="true"
+          data-role="tab-label"
+          style={{
+            position: "absolute",
+            ...inSlot(contentLeft + ICON_SIZE + ICON_LABEL_GAP, 0),
+            width: layout.labelWidths[tab.index] ?? 0,
+            height: ACTIVE_TAB_HEIGHT,
+            overflow: "hidden",
+            textAlign: "left",
+            opacity: active ? 1 : 0,
+            transform: active ? "none" : `translateX(${-LABEL_SLIDE}px)`,
+            transition: along("opacity", "transform"),
+            pointerEvents: "none",
+          }}
+        >
+          <span
+            ref={props.labelRef}
+            style={{
+              position: "absolute",
+              left: 0,
+              top: 0,
+              whiteSpace: "nowrap",
+              color: LABEL_COLOR,
+              fontFamily: fontStack(fontFamily("Torve")),
+              fontSize: LABEL_FONT_SIZE,
+              lineHeight: `${ACTIVE_TAB_HEIGHT}px`,
+            }}
+          >
+            {label}
+          </span>
+        </span>
+      </button>
     </div>
   );
 }
