@@ -5,8 +5,7 @@
 // CPU throttling. A frame is the time between two requestAnimationFrame
 // callbacks, recorded in the page from the tap until the switch has settled.
 //
-// Called by bench/run.mjs; `node bench/tab_switch_frames.mjs` runs it alone
-// against an existing build (dist/) and the local stand-ins.
+// Called by bench/run.mjs with its browser and the built app's address.
 
 const SEQUENCE = [1, 2, 3, 4, 0];
 /** Recorded after each tap: the 500 ms delay, the 500 ms entrance and the bar's 800 ms, with room to spare. */
@@ -123,36 +122,4 @@ export async function benchTabSwitchFrames(browser, url, rounds = 5) {
     `limits (median switch no frame over ${LONG_FRAME_MS} ms, none over ${WORST_LIMIT_MS} ms): ${pass ? "pass" : "FAIL"}`,
   );
   return { pass };
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const { join } = await import("node:path");
-  const { chromium } = await import("playwright-core");
-  const { ensureChromium } = await import("../scripts/ensure_deps.mjs");
-  const { startAppServer } = await import("../server/app_server.mjs");
-  const { startStandIns } = await import("../server/main.mjs");
-  const root = new URL("..", import.meta.url).pathname;
-  const executablePath = ensureChromium();
-  if (!executablePath) process.exit(1);
-  const standIns = await startStandIns();
-  const app = await startAppServer({ port: 4300, root: join(root, "dist") });
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
-    ],
-  });
-  try {
-    await benchTabSwitchFrames(browser, app.url, Number(process.env.BENCH_RUNS ?? 5));
-  } finally {
-    await browser.close();
-    await app.close();
-    await standIns.close();
-  }
 }
