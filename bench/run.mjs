@@ -126,6 +126,7 @@ try {
   console.log("figure | app | minimal React + MobX | ratio");
   for (const [name, x, y] of rows)
     console.log(`${name} | ${x.toFixed(0)} | ${y.toFixed(0)} | ${(x / y).toFixed(2)}`);
+  await (await import("./tab_switch_frames.mjs")).benchTabSwitchFrames(browser, app.url, runs);
 } finally {
   await browser.close();
   await app.close();

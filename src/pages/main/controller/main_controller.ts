@@ -16,7 +16,8 @@ import { ServiceType } from "../model/service_type";
 import { UserModel } from "../model/user_model";
 import { appOpenAdManager, type AppOpenAdManager } from "./ad/ad_manager";
 import { MessageController } from "./message_controller";
-import { hideTabPage, showTabPage, tabCount } from "./tab_pages";
+import type { TabShell } from "./tab_page_controller";
+import type { TabTable } from "./tab_pages";
 import { FocusNode, TextEditingController } from "./text_editing_controller";
 
 export const privacyComplianceKey = "PrivacyCompliance";
@@ -62,7 +63,7 @@ function logFailure(what: string): (error: unknown) => void {
  * the click sound, web links and the main tab switch. Registered by the main
  * page and kept for the whole run.
  */
-export class MainController extends Controller {
+export class MainController extends Controller implements TabShell {
   readonly storage: KeyValueStore = platform().store;
   /** Used by the encyclopedia search. */
   readonly client: Http = platform().http;
@@ -74,6 +75,8 @@ export class MainController extends Controller {
   isEditing = false;
   /** The selected main tab, 0..4; changes 500 ms after an accepted tap. */
   tabIndex = 0;
+  /** The bottom bar's own selection: the tab of the last accepted tap, lit at once. */
+  barIndex = 0;
   readonly searchController = new TextEditingController();
   readonly searchFocusNode = new FocusNode();
   searchResults: unknown[] = [];
@@ -103,6 +106,10 @@ export class MainController extends Controller {
   /** The layouts tip is scheduled or loading. */
   private discoverTipsPending = false;
   private readonly tabTaps: TabTapThrottle;
+  /** The five tabs, handed over by the main page. */
+  private tabs: TabTable = [];
+  /** Counts tab switches, so a switch that waited for its tab's code never outruns a later one. */
+  private switchSerial = 0;
   private unsubscribeConnectivity: (() => void) | undefined;
 
   constructor(options: MainControllerOptions = {}) {
@@ -113,6 +120,7 @@ export class MainController extends Controller {
       pageAnimationStarted: observable,
       isEditing: observable,
       tabIndex: observable,
+      barIndex: observable,
       searchResults: observableShallow,
       connectivityResult: observable,
       userModel: observableRef,
@@ -350,23 +358,42 @@ export class MainController extends Controller {
     if ((await attempt()) !== true) await attempt();
   }
 
+  /** The main page hands over the five tabs: their controllers and the code that brings them. */
+  attachTabs(tabs: TabTable): void {
+    this.tabs = tabs;
+  }
+
   /**
    * A tap on the bottom bar's tab `index`; false when it came too soon after the
-   * last accepted one (or names no tab) and was ignored. The bar highlights a tab
-   * only for an accepted tap, so its selection never parts from the page shown.
+   * last accepted one (or names no tab) and was ignored. The bar lights the
+   * tab of an accepted tap at once (`barIndex`); the page follows 500 ms later.
    */
   tabbarChange(index: number): boolean {
-    if (!Number.isInteger(index) || index < 0 || index >= tabCount) return false;
+    const next = this.tabs[index];
+    if (!Number.isInteger(index) || !next) return false;
     if (!this.tabTaps.accept()) return false;
+    runInAction(() => (this.barIndex = index));
     const message = Get.put(MessageController);
     if (index !== this.tabIndex) {
       if (this.vibration) platform().haptics.lightImpact().catch(logFailure("haptic tick"));
       if (this.soundFeedback) void this.playSound(); // never rejects
       this.hideCurrentPage();
+      // the tab's code is fetched now (when the preload has not brought it yet), so
+      // the page is ready when its entrance starts
+      const loading = next.load();
+      const serial = ++this.switchSerial;
       // a later tap never cancels this timer; the throttle keeps two switches from overlapping
       this.timers.after(tabSwitchDelayMs, () => {
-        this.startShowAnimation(index);
-        runInAction(() => (this.tabIndex = index));
+        if (next.module) this.showTab(index);
+        else
+          loading.then(
+            () => {
+              if (serial === this.switchSerial) this.showTab(index);
+            },
+            (error: unknown) => {
+              if (serial === this.switchSerial) this.tabNotLoaded(error);
+            },
+          );
       });
       if (message.configModel.version_ios === undefined) {
         // not fetched in this run yet: try again, without an app-open splash after it
@@ -378,14 +405,26 @@ export class MainController extends Controller {
     return true;
   }
 
+  private showTab(index: number): void {
+    this.startShowAnimation(index);
+    runInAction(() => (this.tabIndex = index));
+  }
+
+  /** The new tab's code could not be fetched: the tab shown before comes back, in the bar too. */
+  private tabNotLoaded(error: unknown): void {
+    console.error("tab page not loaded", error);
+    this.startShowAnimation(this.tabIndex);
+    runInAction(() => (this.barIndex = this.tabIndex));
+  }
+
   /** Plays the current tab's entrance backwards. */
   hideCurrentPage(): void {
-    hideTabPage(this.tabIndex);
+    this.tabs[this.tabIndex]?.controller()?.hideForTabSwitch();
   }
 
   /** Plays tab `index`'s entrance forwards. */
   startShowAnimation(index: number): void {
-    showTabPage(index, () => this.discoverPageTips());
+    this.tabs[index]?.controller()?.showForTabSwitch(this);
   }
 
   /**

@@ -14,6 +14,7 @@ import { lastShowAppOpenAdTimeKey } from "./ad/ad_manager";
 import { discoverTipsMarkerKey, MainController, TabTapThrottle, tabSwitchDelayMs } from "./main_controller";
 import { MessageController, torveConfigNewKey, torveConfigOldKey } from "./message_controller";
 import { chinese, english, startProcess } from "./root_test_support";
+import { mainTabSources } from "../view/main_tab_pages";
 
 let content: ContentServer;
 let p: NodePlatform;
@@ -36,6 +37,7 @@ async function openMainPage(
   requestsBefore = content.requests.length;
   clock = 10_000;
   main = Get.put(MainController, () => new MainController({ now: () => clock }));
+  main.attachTabs(mainTabSources);
   message = Get.put(MessageController);
   await vi.waitFor(() => expect(main.showPrivacy).toBe(true));
 }

@@ -1,49 +1,61 @@
-// The five main tabs' controllers as the tab switch drives them. A controller
-// that is not registered yet is registered (and started) here, so the switch
-// works before a tab's page has ever been built. Nobody waits for an
-// entrance: each runs on its own, and the next one played stops it.
+// The five main tabs as the root controller sees them: a controller class and
+// the code that brings it (the tab's page travels with it). The root never
+// imports a tab's controller; the main page hands it this table, and the
+// tab's own controller decides what showing and hiding it means.
 import { Get, type ControllerClass } from "../../../framework";
-import { DataController } from "../../data/controller/data_controller";
-import { MapController } from "../../map/controller/map_controller";
-import { MeController } from "../../me/controller/me_controller";
-import { ToolsController } from "../../tools/controller/tools_controller";
-import { TroopController } from "../../troop/controller/troop_controller";
 import type { TabPageController } from "./tab_page_controller";
 
-export const tabCount = 5;
-
-/** Tab index → its page's controller. Looked up at call time: some tab controllers import the main controller. */
-function tabController(index: number): TabPageController | undefined {
-  const classes: readonly ControllerClass<TabPageController>[] = [
-    DataController,
-    MapController,
-    TroopController,
-    ToolsController,
-    MeController,
-  ];
-  const cls = classes[index];
-  return cls ? Get.put(cls) : undefined;
+/** What a tab's code exports: its controller class and, for the view, its page. */
+export interface TabModule<Page = unknown> {
+  readonly controller: ControllerClass<TabPageController>;
+  readonly Page: Page;
 }
 
-/** Plays the tab's entrances backwards (tab 2 also its cards). */
-export function hideTabPage(index: number): void {
-  const controller = tabController(index);
-  if (!controller) return;
-  void controller.animationController.reverse();
-  if (controller instanceof TroopController) void controller.listAnimationController.reverse();
-}
+/**
+ * One tab: its code, either at hand or fetched on first use. The fetch is made
+ * once and shared by everyone who asks (the background preload, the tab
+ * switch, the page area), so the page is ready the moment the switch shows it.
+ */
+export class TabSource<Page = unknown> {
+  private readonly fetch: (() => Promise<TabModule<Page>>) | undefined;
+  private loaded: TabModule<Page> | undefined;
+  private pending: Promise<TabModule<Page>> | undefined;
 
-/** Plays the tab's entrance forwards; `onLayoutsShown` runs when tab 1 is shown. */
-export function showTabPage(index: number, onLayoutsShown: () => void): void {
-  const controller = tabController(index);
-  if (!controller) return;
-  void controller.animationController.forward();
-  if (controller instanceof MapController) {
-    onLayoutsShown();
-    controller.setVillageInView(0);
-  } else if (controller instanceof TroopController) {
-    if (controller.switchBarShown) controller.setSwitchBarShown(false);
-    // with no cards loaded yet, the list load plays the cards' entrance when it ends
-    if (controller.contentCells.length > 0) void controller.listAnimationController.forward();
+  constructor(source: TabModule<Page> | (() => Promise<TabModule<Page>>)) {
+    if (typeof source === "function") this.fetch = source;
+    else this.loaded = source;
+  }
+
+  /** The tab's code, when it has arrived. */
+  get module(): TabModule<Page> | undefined {
+    return this.loaded;
+  }
+
+  /** Resolves with the tab's code; a failed fetch is tried again on the next call. */
+  load(): Promise<TabModule<Page>> {
+    if (this.loaded) return Promise.resolve(this.loaded);
+    if (!this.pending) {
+      const fetch = this.fetch;
+      if (!fetch) return Promise.reject(new Error("tab has no code"));
+      this.pending = fetch().then(
+        (m) => {
+          this.loaded = m;
+          return m;
+        },
+        (error: unknown) => {
+          this.pending = undefined;
+          throw error;
+        },
+      );
+    }
+    return this.pending;
+  }
+
+  /** The tab's controller, registered (and started) when absent; undefined while its code has not arrived. */
+  controller(): TabPageController | undefined {
+    const m = this.loaded;
+    return m ? Get.put(m.controller) : undefined;
   }
 }
+
+export type TabTable = readonly TabSource[];

@@ -1,7 +1,22 @@
-import type { CSSProperties, ReactNode } from "react";
+import { useEffect, type CSSProperties, type ReactNode } from "react";
 import type { TorveThemeData } from "../../../base/theme/theme_controller";
 import { NavigatorHost, OverlayHost } from "../../../framework";
+import { MainHelper } from "../helper/main_helper";
 import { MainPage } from "./main_page";
+
+/** The app's name as the interface language gives it. */
+export function appDisplayName(isLocalCN: boolean): string {
+  return isLocalCN ? "Harrowfen助手" : "Torve Quenlow";
+}
+
+/** The document's language and title follow the interface language (fixed for the run). */
+function useDocumentLanguage(): void {
+  useEffect(() => {
+    const isLocalCN = new MainHelper().isLocalCN;
+    document.documentElement.lang = isLocalCN ? "zh-CN" : "en";
+    document.title = appDisplayName(isLocalCN);
+  }, []);
+}
 
 /** Widest the app is drawn; a desktop browser shows it as a centred phone-sized column. */
 export const APP_MAX_WIDTH = 480;
@@ -23,6 +38,7 @@ export function themeVariables(theme: TorveThemeData): Record<`--${string}`, str
  * main page (the development gallery uses it, drawn at the full window width).
  */
 export function AppRoot(props: { theme: TorveThemeData; home?: ReactNode; maxWidth?: number | "none" }) {
+  useDocumentLanguage();
   const style: CSSProperties = {
     position: "relative",
     width: "100%",

@@ -86,9 +86,16 @@ describe("MainPage", () => {
     expect(screen.getByTestId("main-background").dataset.tab).toBe("0");
     expect(data.status).toBe("reverse");
 
-    await screen.findByTestId("tab-page-4", undefined, { timeout: 2000 });
+    // the new page is built ahead, hidden, and waits for the switch with its entrance at the start
+    const next = await screen.findByTestId("tab-page-4", undefined, { timeout: 2000 });
+    expect(main.tabIndex).toBe(0);
+    expect(next.parentElement?.style.visibility).toBe("hidden");
+    expect(Get.find(MeController).animationController.status).toBe("dismissed");
+
+    await waitFor(() => expect(screen.getByTestId("page-area").dataset.tab).toBe("4"), { timeout: 2000 });
     expect(main.tabIndex).toBe(4);
-    expect(screen.queryByTestId("tab-page-0")).toBeNull();
+    expect(next.parentElement?.style.visibility).toBe("visible");
+    await waitFor(() => expect(screen.queryByTestId("tab-page-0")).toBeNull());
     expect(screen.getByTestId("main-background").dataset.tab).toBe("4");
     const me = Get.find(MeController).animationController;
     await waitFor(() => expect(me.status).toBe("completed"), { timeout: 2000 });

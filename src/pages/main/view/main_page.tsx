@@ -1,12 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { motion } from "motion/react";
-import { useEffect, useRef, useState, type MouseEvent } from "react";
+import { startTransition, useEffect, useRef, useState, type MouseEvent } from "react";
 import { mainFirstFrame, markFrameOnce } from "../../../base/perf/perf_marks";
 import { Get, useBoxSize } from "../../../framework";
 import { MainController } from "../controller/main_controller";
 import { MessageController } from "../controller/message_controller";
 import { MainPageBottomBar } from "./main_page_bottom_bar";
-import { MainTabPage, preloadTabPages } from "./main_tab_pages";
+import { MainTabPage, mainTabSources, preloadTabPages } from "./main_tab_pages";
 import { mainTabAt, tabGradientCss } from "./main_tabs";
 import { PrivacyComplianceView } from "./privacy_compliance_view";
 
@@ -29,7 +28,11 @@ const PHONE_SIZE = { width: 393, height: 852 };
  * Building it registers the two root controllers for the whole run.
  */
 export const MainPage = observer(function MainPage() {
-  const [main] = useState(() => Get.put(MainController));
+  const [main] = useState(() => {
+    const controller = Get.put(MainController);
+    controller.attachTabs(mainTabSources);
+    return controller;
+  });
   // once, on the first build: the badges start from the stored copies of the
   // remote configuration, so the first frame already shows them
   useState(() => Get.put(MessageController).check());
@@ -62,8 +65,8 @@ export const MainPage = observer(function MainPage() {
       style={{ ...fill, overflow: "hidden", background: "#000" }}
     >
       <MainBackground main={main} width={size.width} height={size.height} />
-      <div data-testid="page-area" style={fill}>
-        <CurrentTabPage main={main} />
+      <div style={fill}>
+        <TabPageArea main={main} />
         <MainPageBottomBar />
       </div>
       <StartMask main={main} />
@@ -74,9 +77,70 @@ export const MainPage = observer(function MainPage() {
   );
 });
 
-const CurrentTabPage = observer(function CurrentTabPage({ main }: { main: MainController }) {
-  return <MainTabPage index={main.tabIndex} />;
+/**
+ * The current tab's page. The page of the tab the bar has just lit is built
+ * ahead, hidden, while the old page's entrance runs backwards (as a
+ * transition, which the renderer may spread over several frames); at the
+ * switch it is only made visible, and the old page is taken down after it.
+ */
+const TabPageArea = observer(function TabPageArea({ main }: { main: MainController }) {
+  const shown = main.tabIndex;
+  const next = main.barIndex;
+  const [prepared, setPrepared] = useState<number | undefined>(undefined);
+  const [left, setLeft] = useState<number | undefined>(undefined);
+  const [lastShown, setLastShown] = useState(shown);
+  if (lastShown !== shown) {
+    // the page shown until now stays mounted, hidden, for one more moment
+    setLastShown(shown);
+    setLeft(lastShown);
+  }
+
+  useEffect(() => {
+    if (next === shown) return;
+    let live = true;
+    // the switch fetches the tab's code on the tap; building waits for it
+    mainTabSources[next]
+      ?.load()
+      .then(() => {
+        if (live) startTransition(() => setPrepared(next));
+      })
+      .catch(() => {}); // the switch itself reports a failed fetch
+    return () => {
+      live = false;
+    };
+  }, [next, shown]);
+
+  useEffect(() => {
+    if (left === undefined) return;
+    startTransition(() => setLeft(undefined));
+  }, [left]);
+
+  const mounted = [shown];
+  for (const index of [prepared, left])
+    if (index !== undefined && !mounted.includes(index) && (index === next || index === left))
+      mounted.push(index);
+
+  return (
+    <div data-testid="page-area" data-tab={shown} style={fill}>
+      {mounted.map((index) => (
+        <div
+          key={index}
+          data-role="tab-page-holder"
+          aria-hidden={index === shown ? undefined : true}
+          style={{ ...fill, visibility: index === shown ? "visible" : "hidden" }}
+        >
+          <MainTabPage index={index} />
+        </div>
+      ))}
+    </div>
+  );
 });
+
+/** A new gradient layer fades in over the old one (on the compositor; nothing runs per frame). */
+function fadeIn(el: HTMLDivElement | null): void {
+  if (el && typeof el.animate === "function")
+    el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: MAIN_FADE_MS, easing: "linear" });
+}
 
 /**
  * The current tab's gradient over the one before: a new tab's layer fades in over
@@ -98,13 +162,11 @@ const MainBackground = observer(function MainBackground(props: {
       {shown.changes > 0 ? (
         <div key={`under-${shown.changes}`} style={{ ...fill, background: css(shown.previous) }} />
       ) : null}
-      <motion.div
+      <div
         key={`over-${shown.changes}`}
+        ref={shown.changes > 0 ? fadeIn : undefined}
         data-role="current-gradient"
         style={{ ...fill, background: css(shown.current) }}
-        initial={shown.changes > 0 ? { opacity: 0 } : false}
-        animate={{ opacity: 1 }}
-        transition={{ duration: MAIN_FADE_MS / 1000, ease: "linear" }}
       />
     </div>
   );

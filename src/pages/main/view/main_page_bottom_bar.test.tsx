@@ -10,6 +10,7 @@ import type { JsonValue } from "../../../platform/types";
 import { MainController } from "../controller/main_controller";
 import { MessageController } from "../controller/message_controller";
 import { MainPageBottomBar, MASTER_AVATAR_ASSET } from "./main_page_bottom_bar";
+import { mainTabSources } from "./main_tab_pages";
 
 let p: NodePlatform;
 /** The root controller's clock for its tap throttle (ms). */
@@ -21,6 +22,7 @@ async function showBar(storeValues: Record<string, JsonValue> = {}) {
   await p.store.load();
   clock = 10_000;
   const main = Get.put(MainController, () => new MainController({ now: () => clock }));
+  main.attachTabs(mainTabSources);
   const message = Get.put(MessageController);
   message.check();
   render(<MainPageBottomBar />);

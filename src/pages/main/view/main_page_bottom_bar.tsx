@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { Argb, argb, withOpacity } from "../../../base/theme/colors";
 import { fontStack } from "../../../base/theme/font_stack";
 import { fontFamily, tr } from "../../../base/local/localization_tool";
@@ -9,34 +10,102 @@ import { Get } from "../../../framework";
 import { MainController } from "../controller/main_controller";
 import { MessageController } from "../controller/message_controller";
 import { MAIN_TABS, tabGradientCss, type MainTab } from "./main_tabs";
+import {
+  ACTIVE_BORDER,
+  ACTIVE_TAB_HEIGHT,
+  ICON_LABEL_GAP,
+  ICON_SIZE,
+  tabBarLayout,
+  tabOffsets,
+  type TabBarLayout,
+} from "./tab_bar_layout";
 
 /** The tabs' expansion and colour change. */
 export const TAB_ANIMATION_MS = 800;
 /** An exponential ease-out. */
 const TAB_CURVE = "cubic-bezier(0.16, 1, 0.3, 1)";
+const TRANSITION = `${TAB_ANIMATION_MS}ms ${TAB_CURVE}`;
 
 export const MASTER_AVATAR_ASSET = "assets/images/picture/Avatar_Master_Architect.webp";
 
 const LABEL_COLOR = argb(0xffe8eaed);
-const ICON_LABEL_GAP = 8;
+const LABEL_FONT_SIZE = 14;
+const BAR_PADDING_TOP = 15;
+const TAB_RADIUS = 10;
+/** A label fades in sliding this far from the icon. */
+const LABEL_SLIDE = 8;
 // the tab boxes are small and of changing width; their gradient is drawn for a typical active tab
 const TAB_GRADIENT_BOX = { width: 100, height: 46 };
 
+interface BarMetrics {
+  barWidth: number;
+  labelWidths: readonly number[];
+}
+
+/** What the bar assumes until it is measured (where nothing is laid out, as in a unit test). */
+function guessedMetrics(labels: readonly string[]): BarMetrics {
+  return { barWidth: 393, labelWidths: labels.map((l) => l.length * 8) };
+}
+
+/**
+ * The bar's width and its labels' widths, measured by one ResizeObserver: it
+ * reports after layout without forcing one, first before the first paint and
+ * again only when a size changes (the fonts arriving, the column resizing).
+ * A tab switch measures nothing.
+ */
+function useBarMetrics(labels: readonly string[]) {
+  const barRef = useRef<HTMLDivElement>(null);
+  const labelRefs = useRef<(HTMLSpanElement | null)[]>([]);
+  const [metrics, setMetrics] = useState(() => guessedMetrics(labels));
+  // the tabs glide only between selections: a measurement puts them in place at once
+  const [animated, setAnimated] = useState(false);
+  const key = labels.join("\n");
+
+  useLayoutEffect(() => {
+    const bar = barRef.current;
+    if (!bar || typeof ResizeObserver === "undefined") return;
+    const widths = new Map<Element, number>();
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const box = entry.borderBoxSize[0];
+        widths.set(entry.target, box ? box.inlineSize : entry.contentRect.width);
+      }
+      const next: BarMetrics = {
+        barWidth: widths.get(bar) ?? 0,
+        labelWidths: labelRefs.current.map((el) => (el ? (widths.get(el) ?? 0) : 0)),
+      };
+      if (next.barWidth <= 0) return;
+      const same = (m: BarMetrics) =>
+        m.barWidth === next.barWidth && m.labelWidths.every((w, i) => w === next.labelWidths[i]);
+      // rendered before this frame is painted, so the bar is never drawn from the guess
+      flushSync(() => {
+        setMetrics((m) => (same(m) ? m : next));
+        setAnimated(false);
+      });
+      requestAnimationFrame(() => setAnimated(true));
+    });
+    observer.observe(bar);
+    for (const el of labelRefs.current) if (el) observer.observe(el);
+    return () => observer.disconnect();
+  }, [key]);
+
+  return { barRef, labelRefs, metrics, animated };
+}
+
 /**
  * The bottom of the main page: the builder-avatar button and, under it, the amber
- * bar with the five tabs. The bar keeps its own selection: a tapped tab lights up
- * at once while the main controller switches the page 500 ms later.
+ * bar with the five tabs. The bar lights a tapped tab at once (the controller's
+ * `barIndex`) while the page follows 500 ms later. Switching tabs only moves,
+ * scales and fades the tabs (transform and opacity, which the compositor
+ * animates); the bar is laid out once for its width and labels.
  */
 export const MainPageBottomBar = observer(function MainPageBottomBar() {
   const main = Get.find(MainController);
-  const [selected, setSelected] = useState(0);
-
-  // the controller takes at most one tap per 800 ms; it switches the page and, for
-  // the tools tab with its badge lit, acknowledges the badge (selected tab included).
-  // The bar lights only a tap the controller accepted.
-  const onTabTap = (index: number) => {
-    if (main.tabbarChange(index)) setSelected(index);
-  };
+  const labels = MAIN_TABS.map((tab) => tr(tab.labelKey));
+  const { barRef, labelRefs, metrics, animated } = useBarMetrics(labels);
+  const layout = tabBarLayout(metrics.barWidth, metrics.labelWidths);
+  const selected = main.barIndex;
+  const offsets = tabOffsets(layout, metrics.barWidth, selected);
 
   return (
     <div
@@ -70,28 +139,35 @@ export const MainPageBottomBar = observer(function MainPageBottomBar() {
         </div>
       )}
       <div
+        ref={barRef}
         data-testid="bottom-bar"
         role="tablist"
         style={{
+          position: "relative",
           boxSizing: "border-box",
           width: "100%",
+          height: `calc(${BAR_PADDING_TOP * 2 + ACTIVE_TAB_HEIGHT}px + env(safe-area-inset-bottom, 0px))`,
+          overflow: "hidden",
           background: argb(Argb.amber),
           borderTopLeftRadius: 20,
           borderTopRightRadius: 20,
           boxShadow: `0 0 5px ${withOpacity(Argb.grey, 0.3)}`,
-          padding: "15px 20px calc(15px + env(safe-area-inset-bottom, 0px)) 20px",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
           pointerEvents: "auto",
         }}
       >
-        {MAIN_TABS.map((tab) => (
+        {MAIN_TABS.map((tab, i) => (
           <TabButton
             key={tab.index}
             tab={tab}
+            label={labels[i] ?? ""}
+            labelRef={(el) => {
+              labelRefs.current[i] = el;
+            }}
+            layout={layout}
+            offset={offsets[i] ?? 0}
             active={selected === tab.index}
-            onTap={() => onTabTap(tab.index)}
+            transition={animated ? TRANSITION : undefined}
+            onTap={() => main.tabbarChange(tab.index)}
           />
         ))}
       </div>
@@ -99,51 +175,132 @@ export const MainPageBottomBar = observer(function MainPageBottomBar() {
   );
 });
 
-function TabButton(props: { tab: MainTab; active: boolean; onTap: () => void }) {
-  const { tab, active } = props;
-  const label = tr(tab.labelKey);
-  const transition = `${TAB_ANIMATION_MS}ms ${TAB_CURVE}`;
+function TabButton(props: {
+  tab: MainTab;
+  label: string;
+  labelRef: (el: HTMLSpanElement | null) => void;
+  layout: TabBarLayout;
+  offset: number;
+  active: boolean;
+  /** The CSS transition timing of the tab's movements; none while the bar is being put in place. */
+  transition: string | undefined;
+  onTap: () => void;
+}) {
+  const { tab, label, layout, active } = props;
+  const along = (...properties: string[]) =>
+    props.transition ? properties.map((p) => `${p} ${props.transition}`).join(", ") : "none";
+  const expanded = layout.expandedWidths[tab.index] ?? layout.collapsedWidth;
+  const collapsed = layout.collapsedWidth;
+  const collapsedHeight = ACTIVE_TAB_HEIGHT - 2 * ACTIVE_BORDER;
+  // the slot is as large as the expanded tab; an inactive tab is the box 5 in from its top-left corner
+  const boxLeft = active ? 0 : ACTIVE_BORDER;
+  // an inactive tab's background is the expanded one scaled down to the collapsed box, and faded out
+  const backgroundTransform = active
+    ? "none"
+    : `translate(${ACTIVE_BORDER}px, ${ACTIVE_BORDER}px) scale(${collapsed / expanded}, ${collapsedHeight / ACTIVE_TAB_HEIGHT})`;
+  const contentLeft = ACTIVE_BORDER + layout.tabPadding;
+  // the visuals are placed in the slot; the button's own box moves within it, so they are offset back
+  const boxTop = active ? 0 : ACTIVE_BORDER;
+  const inSlot = (left: number, top: number) => ({ left: left - boxLeft, top: top - boxTop });
   return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={active}
-      aria-label={label}
-      data-testid={`tab-${tab.index}`}
-      onClick={props.onTap}
+    <div
+      data-role="tab-slot"
       style={{
-        position: "relative",
-        boxSizing: "border-box",
-        display: "flex",
-        alignItems: "center",
-        margin: 0,
-        padding: "5px 10px",
-        // a transparent 5-wide border on the active tab only: it grows with the tab
-        border: `${active ? 5 : 0}px solid transparent`,
-        borderRadius: 10,
-        background: "transparent",
-        cursor: "pointer",
-        outline: "none",
-        WebkitTapHighlightColor: "transparent",
-        transition: `border-width ${transition}`,
+        position: "absolute",
+        left: layout.sidePadding,
+        top: BAR_PADDING_TOP,
+        width: expanded,
+        height: ACTIVE_TAB_HEIGHT,
+        transform: `translateX(${props.offset - boxLeft}px)`,
+        transition: along("transform"),
+        willChange: "transform",
+        pointerEvents: "none",
       }}
     >
-      <span
-        aria-hidden="true"
-        data-role="tab-background"
+      <button
+        type="button"
+        role="tab"
+        aria-selected={active}
+        aria-label={label}
+        data-testid={`tab-${tab.index}`}
+        onClick={props.onTap}
         style={{
           position: "absolute",
-          inset: -5 * (active ? 1 : 0),
-          borderRadius: 10,
-          background: tabGradientCss(tab, TAB_GRADIENT_BOX.width, TAB_GRADIENT_BOX.height),
-          opacity: active ? 1 : 0,
-          transition: `opacity ${transition}, inset ${transition}`,
-          pointerEvents: "none",
+          left: boxLeft,
+          top: boxTop,
+          width: active ? expanded : collapsed,
+          height: active ? ACTIVE_TAB_HEIGHT : collapsedHeight,
+          margin: 0,
+          padding: 0,
+          border: "none",
+          borderRadius: TAB_RADIUS,
+          background: "transparent",
+          cursor: "pointer",
+          outline: "none",
+          pointerEvents: "auto",
+          WebkitTapHighlightColor: "transparent",
         }}
-      />
-      <TabIcon tab={tab} />
-      <TabLabel text={label} active={active} transition={transition} />
-    </button>
+      >
+        <span
+          aria-hidden="true"
+          data-role="tab-background"
+          style={{
+            position: "absolute",
+            ...inSlot(0, 0),
+            width: expanded,
+            height: ACTIVE_TAB_HEIGHT,
+            background: tabGradientCss(tab, TAB_GRADIENT_BOX.width, TAB_GRADIENT_BOX.height),
+            borderRadius: TAB_RADIUS,
+            opacity: active ? 1 : 0,
+            transform: backgroundTransform,
+            transformOrigin: "0 0",
+            transition: along("opacity", "transform"),
+            pointerEvents: "none",
+          }}
+        />
+        <span
+          style={{
+            position: "absolute",
+            ...inSlot(contentLeft, (ACTIVE_TAB_HEIGHT - ICON_SIZE) / 2),
+            pointerEvents: "none",
+          }}
+        >
+          <TabIcon tab={tab} />
+        </span>
+        <span
+          aria-hidden="true"
+          data-role="tab-label"
+          style={{
+            position: "absolute",
+            ...inSlot(contentLeft + ICON_SIZE + ICON_LABEL_GAP, 0),
+            width: layout.labelWidths[tab.index] ?? 0,
+            height: ACTIVE_TAB_HEIGHT,
+            overflow: "hidden",
+            textAlign: "left",
+            opacity: active ? 1 : 0,
+            transform: active ? "none" : `translateX(${-LABEL_SLIDE}px)`,
+            transition: along("opacity", "transform"),
+            pointerEvents: "none",
+          }}
+        >
+          <span
+            ref={props.labelRef}
+            style={{
+              position: "absolute",
+              left: 0,
+              top: 0,
+              whiteSpace: "nowrap",
+              color: LABEL_COLOR,
+              fontFamily: fontStack(fontFamily("Torve")),
+              fontSize: LABEL_FONT_SIZE,
+              lineHeight: `${ACTIVE_TAB_HEIGHT}px`,
+            }}
+          >
+            {label}
+          </span>
+        </span>
+      </button>
+    </div>
   );
 }
 
@@ -163,51 +320,3 @@ const TabIcon = observer(function TabIcon(props: { tab: MainTab }) {
     </span>
   );
 });
-
-/** The label slides open to its measured width on the active tab and closes on the others. */
-function TabLabel(props: { text: string; active: boolean; transition: string }) {
-  const innerRef = useRef<HTMLSpanElement>(null);
-  const [width, setWidth] = useState(0);
-
-  useLayoutEffect(() => {
-    const el = innerRef.current;
-    if (!el) return;
-    const measure = () => setWidth(el.offsetWidth);
-    measure();
-    // fonts arrive after the first layout and change the label's width
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [props.text]);
-
-  const { active, transition } = props;
-  return (
-    <span
-      data-role="tab-label"
-      style={{
-        position: "relative",
-        display: "block",
-        overflow: "hidden",
-        width: active ? width : 0,
-        marginLeft: active ? ICON_LABEL_GAP : 0,
-        opacity: active ? 1 : 0,
-        transition: `width ${transition}, margin-left ${transition}, opacity ${transition}`,
-      }}
-    >
-      <span
-        ref={innerRef}
-        style={{
-          display: "inline-block",
-          whiteSpace: "nowrap",
-          color: LABEL_COLOR,
-          fontFamily: fontStack(fontFamily("Torve")),
-          fontSize: 14,
-          lineHeight: "26px",
-        }}
-      >
-        {props.text}
-      </span>
-    </span>
-  );
-}

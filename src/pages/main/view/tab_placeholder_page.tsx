@@ -11,10 +11,13 @@ import { mainTabAt } from "./main_tabs";
 const titleAnimation = (t: number) => intervalValue(t, 0, 0.6, Curves.fastOutSlowIn);
 const labelAnimation = (t: number) => intervalValue(t, 0.2, 1, Curves.fastOutSlowIn);
 
+// the entrance changes opacity and offset every frame: on layers of their own, nothing is painted again
+const composited = { willChange: "transform, opacity" } as const;
+
 export interface TabPlaceholderPageProps {
   index: number;
   controller: TabPageController;
-  /** Play the entrance when the page appears while its animation rests at the start (the first tab's first show). */
+  /** Play the entrance when the page is first built without a tab switch (the first tab at start). */
   enterOnMount?: boolean;
 }
 
@@ -26,11 +29,10 @@ export function TabPlaceholderPage({ index, controller, enterOnMount = false }: 
   const entrance = controller.animationController;
 
   useEffect(() => {
-    // the shell plays the entrance on a tab switch; only a page shown without one (the start) plays it here.
-    // Nobody waits for the entrance to end.
-    if (enterOnMount && entrance.status === "dismissed" && !entrance.isAnimating) void entrance.forward();
+    // the shell plays the entrance on a tab switch; only a page shown without one (the start) plays it here
+    if (enterOnMount) controller.enterOnFirstShow();
     if (index === 0) markFrameOnce("torve:first-tab-content");
-  }, [enterOnMount, entrance, index]);
+  }, [enterOnMount, controller, index]);
 
   return (
     <div
@@ -48,10 +50,11 @@ export function TabPlaceholderPage({ index, controller, enterOnMount = false }: 
         controller={entrance}
         animation={titleAnimation}
         testId={`tab-page-${index}-title`}
+        style={composited}
       >
         <TorveText text={tr("TORVE QUENLOW")} fontSize={30} textAlign="center" strokeWidth={3} />
       </TorveAnimatedContainer>
-      <TorveAnimatedContainer controller={entrance} animation={labelAnimation}>
+      <TorveAnimatedContainer controller={entrance} animation={labelAnimation} style={composited}>
         <TorveText
           text={tr(mainTabAt(index).labelKey)}
           fontSize={20}

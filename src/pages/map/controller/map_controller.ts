@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { TabPageController } from "../../main/controller/tab_page_controller";
+import { TabPageController, type TabShell } from "../../main/controller/tab_page_controller";
 
 /** The controller of tab 1, the layout browser; kept for the whole run. */
 export class MapController extends TabPageController {
@@ -9,6 +9,13 @@ export class MapController extends TabPageController {
   constructor() {
     super();
     makeObservable(this, { villageInView: observable, setVillageInView: action });
+  }
+
+  /** Shown by the shell: the entrance, the one-time server tip, and the home village in view. */
+  override showForTabSwitch(shell: TabShell): void {
+    super.showForTabSwitch(shell);
+    shell.discoverPageTips();
+    this.setVillageInView(0);
   }
 
   setVillageInView(village: number): void {

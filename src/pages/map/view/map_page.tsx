@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { Get } from "../../../framework";
+import type { MainTabModule } from "../../main/view/main_tab_pages";
 import { TabPlaceholderPage } from "../../main/view/tab_placeholder_page";
 import { MapController } from "../controller/map_controller";
 
@@ -8,3 +9,6 @@ export function MapPage() {
   const [controller] = useState(() => Get.put(MapController));
   return <TabPlaceholderPage index={1} controller={controller} />;
 }
+
+/** The tab's code as the main page loads it: controller and page travel together. */
+export const mapTab: MainTabModule = { controller: MapController, Page: MapPage };

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { Get } from "../../../framework";
+import type { MainTabModule } from "../../main/view/main_tab_pages";
 import { TabPlaceholderPage } from "../../main/view/tab_placeholder_page";
 import { MeController } from "../controller/me_controller";
 
@@ -8,3 +9,6 @@ export function MePage() {
   const [controller] = useState(() => Get.put(MeController));
   return <TabPlaceholderPage index={4} controller={controller} />;
 }
+
+/** The tab's code as the main page loads it: controller and page travel together. */
+export const meTab: MainTabModule = { controller: MeController, Page: MePage };

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { Get } from "../../../framework";
+import type { MainTabModule } from "../../main/view/main_tab_pages";
 import { TabPlaceholderPage } from "../../main/view/tab_placeholder_page";
 import { ToolsController } from "../controller/tools_controller";
 
@@ -8,3 +9,6 @@ export function ToolsPage() {
   const [controller] = useState(() => Get.put(ToolsController));
   return <TabPlaceholderPage index={3} controller={controller} />;
 }
+
+/** The tab's code as the main page loads it: controller and page travel together. */
+export const toolsTab: MainTabModule = { controller: ToolsController, Page: ToolsPage };

@@ -1,0 +1,125 @@
+/* global window, requestAnimationFrame -- the frame recorder and its readers run inside the page */
+// Frame times of the main tab switch: for the switches 0→1→2→3→4→0 of a fresh
+// start (so the first visit of every tab is among them), the frames longer
+// than 20 ms and the worst frame of each switch, in headless chromium with 4x
+// CPU throttling. A frame is the time between two requestAnimationFrame
+// callbacks, recorded in the page from the tap until the switch has settled.
+//
+// Called by bench/run.mjs with its browser and the built app's address.
+
+const SEQUENCE = [1, 2, 3, 4, 0];
+/** Recorded after each tap: the 500 ms delay, the 500 ms entrance and the bar's 800 ms, with room to spare. */
+const WINDOW_MS = 1400;
+const LONG_FRAME_MS = 20;
+const WORST_LIMIT_MS = 50;
+
+/** Runs in the page: records rAF deltas into window.__frames while recording is on. */
+function installFrameRecorder() {
+  const state = { on: false, last: 0, frames: [] };
+  window.__frameRecorder = state;
+  const tick = (t) => {
+    if (state.on && state.last > 0) state.frames.push({ at: t - state.start, ms: t - state.last });
+    state.last = t;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** One fresh start and the five switches; returns one entry per switch. */
+async function oneRound(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 393, height: 852 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem("TorveQuenlow.PrivacyCompliance", JSON.stringify("1"));
+    localStorage.setItem("TorveQuenlow.firstServiceGet", JSON.stringify(1));
+  });
+  await context.addInitScript(installFrameRecorder);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.goto(url);
+  await page.waitForFunction(() => performance.getEntriesByName("torve:first-tab-content").length > 0, null, {
+    timeout: 30000,
+  });
+  // a user looks at the first tab a moment before tapping: the start-up has settled
+  await page.waitForTimeout(2500);
+  const switches = [];
+  let from = 0;
+  for (const to of SEQUENCE) {
+    // the tap goes to the tab's centre directly, so no element lookup runs in the page while it is measured
+    const box = await page.getByTestId(`tab-${to}`).boundingBox();
+    if (!box) throw new Error(`tab ${to} has no box`);
+    await page.evaluate(() => {
+      const r = window.__frameRecorder;
+      r.frames = [];
+      r.start = performance.now();
+      r.on = true;
+    });
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(WINDOW_MS);
+    const recorded = await page.evaluate(() => {
+      const r = window.__frameRecorder;
+      r.on = false;
+      return r.frames;
+    });
+    const frames = recorded.map((f) => f.ms);
+    if (process.env.BENCH_VERBOSE)
+      console.log(
+        `${from}→${to} long frames (ms@ms after the tap):`,
+        recorded.filter((f) => f.ms > LONG_FRAME_MS).map((f) => `${f.ms.toFixed(0)}@${f.at.toFixed(0)}`),
+      );
+    await page.getByTestId(`tab-page-${to}`).waitFor({ timeout: 5000 });
+    switches.push({
+      name: `${from}→${to}`,
+      long: frames.filter((f) => f > LONG_FRAME_MS).length,
+      worst: Math.max(0, ...frames),
+    });
+    from = to;
+    // the bar takes the next tap once its 800 ms have passed; the window above covers them
+  }
+  await context.close();
+  return switches;
+}
+
+/**
+ * Measures `rounds` fresh starts and prints, per switch, the median count of
+ * frames over 20 ms and the worst frame over all rounds, then the median switch
+ * and whether the limits hold. Returns { pass }.
+ */
+export async function benchTabSwitchFrames(browser, url, rounds = 5) {
+  const all = [];
+  for (let i = 0; i < rounds; i++) all.push(await oneRound(browser, url));
+  console.log(
+    `\nTab switch frames (requestAnimationFrame deltas from the tap for ${WINDOW_MS} ms), ` +
+      `${rounds} fresh starts, 4x CPU throttling:`,
+  );
+  console.log(`switch | frames over ${LONG_FRAME_MS} ms (per start) | worst frame (ms, per start)`);
+  for (let s = 0; s < SEQUENCE.length; s++) {
+    const runs = all.map((round) => round[s]);
+    console.log(
+      `${runs[0].name} | ${runs.map((r) => r.long).join(" ")} | ${runs.map((r) => r.worst.toFixed(0)).join(" ")}`,
+    );
+  }
+  const flat = all.flat();
+  const medianLong = median(flat.map((r) => r.long));
+  const medianWorst = median(flat.map((r) => r.worst));
+  const worst = Math.max(...flat.map((r) => r.worst));
+  const pass = medianLong === 0 && worst <= WORST_LIMIT_MS;
+  console.log(
+    `median switch: ${medianLong} frames over ${LONG_FRAME_MS} ms, worst frame ${medianWorst.toFixed(0)} ms; ` +
+      `worst frame of all ${flat.length} switches: ${worst.toFixed(0)} ms`,
+  );
+  console.log(
+    `limits (median switch no frame over ${LONG_FRAME_MS} ms, none over ${WORST_LIMIT_MS} ms): ${pass ? "pass" : "FAIL"}`,
+  );
+  return { pass };
+}
