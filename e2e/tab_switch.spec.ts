@@ -186,7 +186,8 @@ test.describe("bottom bar width", () => {
       test.use({ locale, viewport: { width, height: 740 } });
 
       test("every tab stays inside the bar, whichever is active, and tabs never overlap", async ({ app }) => {
-        await app.seed({ PrivacyCompliance: "1", firstServiceGet: 1 });
+        // the layouts tab's one-time tip (Chinese interface) would cover the bar
+        await app.seed({ PrivacyCompliance: "1", firstServiceGet: 1, isCancleTipsForDisCoverPage: 1 });
         await app.gotoFresh();
         await app.waitForStart();
         const bar = await app.page.getByTestId("bottom-bar").boundingBox();
