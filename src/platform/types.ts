@@ -145,6 +145,37 @@ export interface Tracking {
   requestAuthorization(): Promise<void>;
 }
 
+/** A picture's bytes with the type the server gave them. */
+export interface PictureBytes {
+  bytes: Uint8Array;
+  contentType: string;
+}
+
+/** One answer to a picture download, whatever its status. */
+export interface PictureDownload extends PictureBytes {
+  status: number;
+}
+
+/**
+ * Downloaded pictures kept across starts by key (the picture's URL), their
+ * download, and the address an <img> shows them at. The caching rules (age,
+ * entry count, downloads at once) live above this, in the picture cache.
+ */
+export interface PictureStore {
+  /** False where the device keeps nothing (the browser without Cache Storage): every read misses. */
+  readonly persistent: boolean;
+  read(key: string): Promise<PictureBytes | undefined>;
+  write(key: string, picture: PictureBytes): Promise<void>;
+  remove(key: string): Promise<void>;
+  /** Removes every stored picture. */
+  clear(): Promise<void>;
+  /** One GET; resolves with any answer, rejects when none comes (network failure, timeout). */
+  download(url: string, timeoutMs: number): Promise<PictureDownload>;
+  /** An address that shows the bytes in an <img>, valid until released. */
+  displayUrl(picture: PictureBytes): string;
+  releaseDisplayUrl(url: string): void;
+}
+
 export interface Platform {
   kind: "web" | "native";
   store: KeyValueStore;
@@ -161,4 +192,5 @@ export interface Platform {
   files: Files;
   lifecycle: AppLifecycle;
   tracking: Tracking;
+  pictures: PictureStore;
 }

@@ -4,6 +4,7 @@ import { BackedKeyValueStore } from "../common/backed_key_value_store";
 import { FetchHttp } from "../common/fetch_http";
 import { HtmlAudioService } from "../common/html_audio_service";
 import { parseLocaleTag } from "../common/locale_tag";
+import { windowPictureStore } from "../common/picture_stores";
 import { PreferencesBacking } from "../common/preferences_backing";
 import type { Platform } from "../types";
 import { NativeFiles } from "./native_files";
@@ -48,5 +49,7 @@ export async function createNativePlatform(): Promise<Platform> {
     files: new NativeFiles(),
     lifecycle: new NativeLifecycle(locale),
     tracking: new NativeTracking(),
+    // The WebView serves the app from a secure origin, so its Cache Storage keeps the pictures.
+    pictures: windowPictureStore(),
   } satisfies Platform;
 }

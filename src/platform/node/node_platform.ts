@@ -18,9 +18,11 @@ import {
   FakeTracking,
   FakeUrlLauncher,
 } from "./node_fakes";
+import { MemoryPictureStore } from "./node_pictures";
 import { loadNodeSqlJs } from "./node_sqljs";
 
 export * from "./node_fakes";
+export { MemoryPictureStore } from "./node_pictures";
 
 export interface NodePlatformOptions {
   /** Pairs the key-value store holds before `load()` (as if written by an earlier run). */
@@ -31,6 +33,8 @@ export interface NodePlatformOptions {
   databaseFiles?: DatabaseFileStore;
   /** Share file records between two platforms to simulate a restart. */
   fileRecords?: MemoryFileRecordStore;
+  /** Share stored pictures between two platforms to simulate a restart. */
+  pictures?: MemoryPictureStore;
   clipboardText?: string;
   /** Schemes the launcher can open; defaults to "http" and "https". */
   openableSchemes?: Iterable<string>;
@@ -43,6 +47,7 @@ export interface NodePlatformFakes {
   storeBacking: MemoryKeyValueBacking;
   databaseFiles: DatabaseFileStore;
   fileRecords: MemoryFileRecordStore;
+  pictures: MemoryPictureStore;
   clipboard: FakeClipboard;
   launcher: FakeUrlLauncher;
   connectivity: FakeConnectivity;
@@ -62,6 +67,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatf
     storeBacking: options.storeBacking ?? new MemoryKeyValueBacking(options.storeValues),
     databaseFiles: options.databaseFiles ?? new MemoryDatabaseFileStore(),
     fileRecords: options.fileRecords ?? new MemoryFileRecordStore(),
+    pictures: options.pictures ?? new MemoryPictureStore(),
     clipboard: new FakeClipboard(),
     launcher: new FakeUrlLauncher(options.openableSchemes),
     connectivity: new FakeConnectivity(options.connection),
@@ -90,6 +96,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatf
     files: new VirtualFiles(fakes.fileRecords),
     lifecycle: fakes.lifecycle,
     tracking: fakes.tracking,
+    pictures: fakes.pictures,
     fakes,
   } satisfies NodePlatform;
 }

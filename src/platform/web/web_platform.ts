@@ -2,6 +2,7 @@
 import { BackedKeyValueStore } from "../common/backed_key_value_store";
 import { FetchHttp } from "../common/fetch_http";
 import { HtmlAudioService } from "../common/html_audio_service";
+import { windowPictureStore } from "../common/picture_stores";
 import { PreferencesBacking } from "../common/preferences_backing";
 import { VirtualFiles } from "../common/virtual_files";
 import type { Platform } from "../types";
@@ -32,5 +33,6 @@ export async function createWebPlatform(): Promise<Platform> {
     files: new VirtualFiles(new IndexedDbFileRecordStore()),
     lifecycle: new WebLifecycle(),
     tracking: new WebTracking(),
+    pictures: windowPictureStore(),
   } satisfies Platform;
 }

@@ -1,11 +1,8 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { TapFeedback } from "../../../base/feedback/tap_feedback";
-import {
-  discoverPageTipId,
-  DisposableDialogCenter,
-} from "../../../base/disposable_dialog/disposable_dialog_center";
 import { tr } from "../../../base/local/localization_tool";
 import { TorveAnalyseController } from "../../../base/torve_analyse/torve_analyse_controller";
+import { showDiscoverTips } from "../../../base/torve_widget/dialog/notice_dialogs";
 import { TorveToast } from "../../../base/torve_widget/torve_toast";
 import { Controller, Get } from "../../../framework";
 import { platform } from "../../../platform";
@@ -27,6 +24,8 @@ export const clickSoundAsset = "sounds/dong.mp3";
 export const tabSwitchDelayMs = 500;
 /** The bottom bar accepts at most one tap in this time, longer than the switch itself. */
 export const tabTapThrottleMs = 800;
+/** Stored as 1 once the layouts tab's server tip has been shown. */
+export const discoverTipsMarkerKey = "isCancleTipsForDisCoverPage";
 /** How long after the gate the connection state is first looked at. */
 export const networkCheckDelayMs = 1000;
 
@@ -103,6 +102,8 @@ export class MainController extends Controller {
   /** The user settings of this run have been read (the resume path waits for it). */
   userSettingsRead = false;
   private postConsentStarted = false;
+  /** The layouts tip is scheduled or loading. */
+  private discoverTipsPending = false;
   private readonly tabTaps: TabTapThrottle;
   private unsubscribeConnectivity: (() => void) | undefined;
 
@@ -394,16 +395,20 @@ export class MainController extends Controller {
     showTabPage(index, () => this.discoverPageTips());
   }
 
-  /** The layouts tab's server tip: once per installation, Chinese interface only. */
+  /**
+   * The layouts tab's server tip: once per installation, Chinese interface only.
+   * Its marker is written once the tip is on screen, so a run that ends (or a
+   * dialog that fails to load) before then offers it again on the next visit.
+   */
   discoverPageTips(): void {
     if (!new MainHelper().isLocalCN) return;
-    if (this.storage.read("isCancleTipsForDisCoverPage") === 1) return;
-    this.storage.write("isCancleTipsForDisCoverPage", 1).catch(logFailure("storing the tip marker"));
+    if (this.storage.read(discoverTipsMarkerKey) === 1 || this.discoverTipsPending) return;
+    this.discoverTipsPending = true;
     this.timers.after(500, () => {
-      DisposableDialogCenter.showDisposableTip(discoverPageTipId, {
-        serverFlag: this.userModel.serviceType ?? 0,
-        onClosed: () => {},
-      });
+      void showDiscoverTips(this.userModel.serviceType ?? 0)
+        .then(() => this.storage.write(discoverTipsMarkerKey, 1))
+        .catch(logFailure("showing the layouts tip"))
+        .finally(() => (this.discoverTipsPending = false));
     });
   }
 

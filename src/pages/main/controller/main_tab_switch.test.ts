@@ -1,11 +1,8 @@
 import { runInAction } from "mobx";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startContentServer, type ContentServer } from "../../../../server/content_server.mjs";
-import {
-  DisposableDialogCenter,
-  discoverPageTipId,
-} from "../../../base/disposable_dialog/disposable_dialog_center";
-import { Get, type AnimationController } from "../../../framework";
+import { Get, Overlay, type AnimationController } from "../../../framework";
+import { overlayStore } from "../../../framework/overlay";
 import type { NodePlatform } from "../../../platform/node/node_platform";
 import { DataController } from "../../data/controller/data_controller";
 import { MapController } from "../../map/controller/map_controller";
@@ -14,7 +11,7 @@ import { HwfPlayerModel } from "../../player/model/hwf_player_model";
 import { ToolsController } from "../../tools/controller/tools_controller";
 import { TroopController } from "../../troop/controller/troop_controller";
 import { lastShowAppOpenAdTimeKey } from "./ad/ad_manager";
-import { MainController, TabTapThrottle, tabSwitchDelayMs } from "./main_controller";
+import { discoverTipsMarkerKey, MainController, TabTapThrottle, tabSwitchDelayMs } from "./main_controller";
 import { MessageController, torveConfigNewKey, torveConfigOldKey } from "./message_controller";
 import { chinese, english, startProcess } from "./root_test_support";
 
@@ -192,24 +189,41 @@ describe("tab switch and the remote configuration", () => {
 });
 
 describe("layouts tab tip", () => {
-  it("is offered once, about 500 ms after the Layouts tab is shown, in the Chinese interface", async () => {
+  /** The dialogs on the overlay. */
+  const dialogs = () => overlayStore.layers.filter((l) => l.kind === "dialog").length;
+
+  it("shows once, about 500 ms after the Layouts tab is shown, in the Chinese interface", async () => {
     await openMainPage(chinese);
     main.tabbarChange(1);
     await afterSwitch(1);
-    expect(p.store.read("isCancleTipsForDisCoverPage")).toBe(1);
-    expect(DisposableDialogCenter.requests).toEqual([]);
-    await vi.waitFor(() =>
-      expect(DisposableDialogCenter.requests).toEqual([
-        expect.objectContaining({ id: discoverPageTipId, serverFlag: 0 }),
-      ]),
-    );
+    expect(dialogs()).toBe(0);
+    await vi.waitFor(() => expect(dialogs()).toBe(1));
 
     tapLater(1000, 0);
     await afterSwitch(0);
     tapLater(1000, 1);
     await afterSwitch(1);
     await wait(tabSwitchDelayMs + 60);
-    expect(DisposableDialogCenter.requests).toHaveLength(1);
+    expect(dialogs()).toBe(1);
+  });
+
+  it("writes its marker only once the tip is on screen", async () => {
+    await openMainPage(chinese);
+    main.tabbarChange(1);
+    await afterSwitch(1);
+    expect(p.store.hasKey(discoverTipsMarkerKey)).toBe(false);
+    await vi.waitFor(() => expect(dialogs()).toBe(1));
+    await vi.waitFor(() => expect(p.store.read(discoverTipsMarkerKey)).toBe(1));
+  });
+
+  it("is offered again on the next start when the run ended before it showed", async () => {
+    await openMainPage(chinese);
+    main.tabbarChange(1);
+    await afterSwitch(1);
+    Get.resetForTests(); // the run ends: the root controller's timers are cancelled
+    await wait(tabSwitchDelayMs + 60);
+    expect(dialogs()).toBe(0);
+    expect(p.store.hasKey(discoverTipsMarkerKey)).toBe(false);
   });
 
   it("is never offered in the English interface, and no marker is written", async () => {
@@ -217,7 +231,7 @@ describe("layouts tab tip", () => {
     main.tabbarChange(1);
     await afterSwitch(1);
     await wait(tabSwitchDelayMs + 60);
-    expect(DisposableDialogCenter.requests).toEqual([]);
-    expect(p.store.hasKey("isCancleTipsForDisCoverPage")).toBe(false);
+    expect(Overlay.hasOpenLayer).toBe(false);
+    expect(p.store.hasKey(discoverTipsMarkerKey)).toBe(false);
   });
 });

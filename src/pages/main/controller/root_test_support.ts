@@ -1,9 +1,8 @@
 // Set-up shared by the root controllers' tests: a fresh Node platform with a
 // loaded store, clean registries and singletons, and the stand-ins' addresses.
-import { DisposableDialogCenter } from "../../../base/disposable_dialog/disposable_dialog_center";
 import { setLocale } from "../../../base/local/localization_tool";
 import { overrideSettings, resetSettings } from "../../../config/settings";
-import { Get } from "../../../framework";
+import { Get, Overlay } from "../../../framework";
 import { setPlatform } from "../../../platform";
 import {
   createNodePlatform,
@@ -30,7 +29,7 @@ export async function startProcess(options: RunOptions = {}): Promise<NodePlatfo
   UserModel.resetForTests();
   TorveADManger.setInstanceForTests(undefined);
   TorveADMangerEN.setInstanceForTests(undefined);
-  DisposableDialogCenter.resetForTests();
+  Overlay.resetForTests();
   resetDocumentStore();
   resetSettings();
   overrideSettings({
