@@ -1,12 +1,6 @@
+import { TorveImage } from "../torve_image";
+
 /** The notice's network picture, `width` wide, covering its box. */
 export function NoticePicture(props: { url: string; width: number }) {
-  return (
-    <img
-      data-testid="updata-dialog-picture"
-      src={props.url}
-      width={props.width}
-      alt=""
-      style={{ display: "block", objectFit: "cover" }}
-    />
-  );
+  return <TorveImage url={props.url} width={props.width} fit="cover" testId="updata-dialog-picture" />;
 }
