@@ -119,6 +119,7 @@ try {
   console.log("figure | app | minimal React + MobX | ratio");
   for (const [name, x, y] of rows)
     console.log(`${name} | ${x.toFixed(0)} | ${y.toFixed(0)} | ${(x / y).toFixed(2)}`);
+  await (await import("./faq_scroll_frames.mjs")).printFaqScrollFrames(browser, app.url);
 } finally {
   await browser.close();
   await app.close();

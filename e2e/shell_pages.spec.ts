@@ -56,7 +56,9 @@ class ShellPages {
     const tags: Record<string, string[]> = {};
     for (const card of await this.versionCards.all()) {
       const version = (await card.getAttribute("data-version")) ?? "";
-      tags[version] = await card.locator('[data-testid^="version-tag-"] [data-role="fill"]').allTextContents();
+      tags[version] = await card
+        .locator('[data-testid^="version-tag-"] [data-role="fill"]')
+        .allTextContents();
     }
     return tags;
   }
@@ -223,7 +225,10 @@ test.describe("FAQ chat", () => {
     test.describe(`${ui.locale} interface`, () => {
       test.use({ locale: ui.locale, permissions: ["clipboard-read", "clipboard-write"] });
 
-      test("answers a question from the stand-in's documents and copies the address", async ({ app, page }) => {
+      test("answers a question from the stand-in's documents and copies the address", async ({
+        app,
+        page,
+      }) => {
         const shell = new ShellPages(app, page);
         await shell.start();
         await shell.openRow(22);
@@ -242,7 +247,9 @@ test.describe("FAQ chat", () => {
         // the long answer makes the chat scroll, and the list follows it to its end
         const list = page.getByTestId("question-list");
         await expect
-          .poll(() => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop), { timeout: 3000 })
+          .poll(() => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop), {
+            timeout: 3000,
+          })
           .toBeLessThan(2);
         expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
 
