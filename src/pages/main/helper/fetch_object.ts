@@ -17,3 +17,22 @@ export async function fetchObject(http: Http, url: string): Promise<Record<strin
     ? (data as Record<string, unknown>)
     : undefined;
 }
+
+/**
+ * A document read by `read` (a model's `fromJson`), or undefined when the
+ * answer has no object body or the body does not read (a wrongly typed value).
+ */
+export async function fetchDocument<T>(
+  http: Http,
+  url: string,
+  read: (json: unknown) => T,
+): Promise<T | undefined> {
+  const body = await fetchObject(http, url);
+  if (body === undefined) return undefined;
+  try {
+    return read(body);
+  } catch (error) {
+    console.debug(`${url} not readable`, error);
+    return undefined;
+  }
+}

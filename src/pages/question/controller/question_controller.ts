@@ -4,7 +4,7 @@ import { settings } from "../../../config/settings";
 import { Controller } from "../../../framework";
 import { platform } from "../../../platform";
 import type { Http } from "../../../platform/types";
-import { fetchObject } from "../../main/helper/fetch_object";
+import { fetchDocument } from "../../main/helper/fetch_object";
 import { MainHelper } from "../../main/helper/main_helper";
 import { QuestionAnswerModel, type QuestionModel } from "../model/question_answer_model";
 import { QuestionConfigModel, type QuestionGroupModel } from "../model/question_config_model";
@@ -34,18 +34,6 @@ export const scrollDurationMs = 300;
 /** The FAQ documents' folder in the interface language. */
 function questionFolder(): string {
   return new MainHelper().isLocalCN ? "question" : "question_en";
-}
-
-/** A readable document, or undefined for a missing, non-object or wrongly typed one. */
-async function fetchModel<T>(http: Http, path: string, read: (json: unknown) => T): Promise<T | undefined> {
-  const body = await fetchObject(http, settings().resourceBaseUrl + path);
-  if (body === undefined) return undefined;
-  try {
-    return read(body);
-  } catch (error) {
-    console.debug(`${path} not readable`, error);
-    return undefined;
-  }
 }
 
 /**
@@ -78,7 +66,7 @@ export class QuestionController extends Controller {
 
   /** Reads the root document; without a readable one the chat stays empty and busy. */
   async configData(): Promise<void> {
-    const config = await fetchModel(this.client, `data/${questionFolder()}/question.json`, (json) =>
+    const config = await fetchDocument(this.client, this.documentUrl("question"), (json) =>
       QuestionConfigModel.fromJson(json),
     );
     if (!config) return;
@@ -108,7 +96,7 @@ export class QuestionController extends Controller {
     await this.timers.delay(groupFetchDelayMs);
     // a group without an id has no document: it is answered like a missing one
     if (group.group_id === undefined) return;
-    const answer = await fetchModel(this.client, `data/${questionFolder()}/${group.group_id}.json`, (json) =>
+    const answer = await fetchDocument(this.client, this.documentUrl(String(group.group_id)), (json) =>
       QuestionAnswerModel.fromJson(json),
     );
     if (!answer) return;
@@ -151,6 +139,11 @@ export class QuestionController extends Controller {
         ? "联系邮箱" + " " + address + " " + "已复制到剪贴板。"
         : "Our email address " + " " + address + " " + " Copied to clipboard.",
     );
+  }
+
+  /** A FAQ document of the interface language: the root "question" or a group's id. */
+  private documentUrl(name: string): string {
+    return `${settings().resourceBaseUrl}data/${questionFolder()}/${name}.json`;
   }
 
   private append(isUser: boolean, content: QuestionMessageContent): void {

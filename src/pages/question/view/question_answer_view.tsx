@@ -1,6 +1,6 @@
 import type { QuestionController } from "../controller/question_controller";
 import type { QuestionModel } from "../model/question_answer_model";
-import { ChatLine, ChatText, logChatFailure } from "./question_lines";
+import { ChatList, logChatFailure } from "./question_lines";
 
 /** A group's answer balloon: its heading and one line per question. */
 export function QuestionAnswerView(props: {
@@ -9,17 +9,16 @@ export function QuestionAnswerView(props: {
   questions: readonly QuestionModel[];
 }) {
   const { controller } = props;
+  const entries = props.questions.map((question) => ({
+    text: question.q ?? "",
+    onTap: () => void controller.clickQuestion(question).catch(logChatFailure),
+  }));
   return (
-    <div data-testid="question-answer-view" style={{ width: "100%", textAlign: "left" }}>
-      <ChatText text={props.title} testId="question-balloon-title" />
-      {props.questions.map((question, i) => (
-        <ChatLine
-          key={i}
-          text={question.q ?? ""}
-          testId="question-line"
-          onTap={() => controller.clickQuestion(question).catch(logChatFailure)}
-        />
-      ))}
-    </div>
+    <ChatList
+      title={props.title}
+      entries={entries}
+      testId="question-answer-view"
+      lineTestId="question-line"
+    />
   );
 }

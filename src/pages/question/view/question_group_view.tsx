@@ -3,7 +3,7 @@ import { TorveReboundContainer } from "../../../base/torve_widget/torve_rebound_
 import { TorveText } from "../../../base/torve_widget/torve_text";
 import type { QuestionController } from "../controller/question_controller";
 import type { QuestionGroupModel } from "../model/question_config_model";
-import { ChatLine, ChatText, FAQ_CYAN, logChatFailure } from "./question_lines";
+import { ChatList, ChatText, FAQ_CYAN, logChatFailure } from "./question_lines";
 
 /** The first balloon: the heading, one line per question group and, when there is an address, the mail row. */
 export function QuestionGroupView(props: {
@@ -13,17 +13,17 @@ export function QuestionGroupView(props: {
   groups: readonly QuestionGroupModel[];
 }) {
   const { controller, mail } = props;
+  const entries = props.groups.map((group) => ({
+    text: group.group_title ?? "",
+    onTap: () => void controller.clickQuestionGroup(group).catch(logChatFailure),
+  }));
   return (
-    <div data-testid="question-group-view" style={{ width: "100%", textAlign: "left" }}>
-      <ChatText text={props.title} testId="question-balloon-title" />
-      {props.groups.map((group, i) => (
-        <ChatLine
-          key={i}
-          text={group.group_title ?? ""}
-          testId="question-group-line"
-          onTap={() => controller.clickQuestionGroup(group).catch(logChatFailure)}
-        />
-      ))}
+    <ChatList
+      title={props.title}
+      entries={entries}
+      testId="question-group-view"
+      lineTestId="question-group-line"
+    >
       {mail !== undefined && (
         <>
           <ChatText
@@ -33,7 +33,7 @@ export function QuestionGroupView(props: {
             )}
           />
           <TorveReboundContainer
-            onTap={() => controller.copyMail(mail).catch(logChatFailure)}
+            onTap={() => void controller.copyMail(mail).catch(logChatFailure)}
             testId="question-mail"
             style={{ display: "block", marginTop: 6 }}
           >
@@ -41,6 +41,6 @@ export function QuestionGroupView(props: {
           </TorveReboundContainer>
         </>
       )}
-    </div>
+    </ChatList>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { fontFamily } from "../../../base/local/localization_tool";
 import { argb, Argb } from "../../../base/theme/colors";
 import { TorveReboundContainer } from "../../../base/torve_widget/torve_rebound_container";
@@ -50,4 +51,29 @@ export function ChatLine({ text, onTap, testId }: { text: string; onTap: () => v
 /** A chat step that failed unexpectedly (the steps report their expected failures themselves). */
 export function logChatFailure(error: unknown): void {
   console.error("FAQ step failed", error);
+}
+
+/** One tappable entry of a list balloon. */
+export interface ChatEntry {
+  text: string;
+  onTap: () => void;
+}
+
+/** The content of a list balloon: full width, its heading, one line per entry, then anything after them. */
+export function ChatList(props: {
+  title: string;
+  entries: readonly ChatEntry[];
+  testId: string;
+  lineTestId: string;
+  children?: ReactNode;
+}) {
+  return (
+    <div data-testid={props.testId} style={{ width: "100%", textAlign: "left" }}>
+      <ChatText text={props.title} testId="question-balloon-title" />
+      {props.entries.map((entry, i) => (
+        <ChatLine key={i} text={entry.text} testId={props.lineTestId} onTap={entry.onTap} />
+      ))}
+      {props.children}
+    </div>
+  );
 }

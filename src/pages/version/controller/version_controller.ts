@@ -3,7 +3,7 @@ import { settings } from "../../../config/settings";
 import { AnimationController, Controller } from "../../../framework";
 import { platform } from "../../../platform";
 import type { Http } from "../../../platform/types";
-import { fetchObject } from "../../main/helper/fetch_object";
+import { fetchDocument } from "../../main/helper/fetch_object";
 import { VersionMessageModel, VersionModel } from "../model/version_model";
 
 export const versionDocumentPath = "data/app/cn/torve_updata_android.json";
@@ -46,15 +46,10 @@ export class VersionController extends Controller {
 
   /** Fetches the document; a missing, non-object or malformed answer leaves the page loading and empty. */
   async configData(): Promise<void> {
-    const body = await fetchObject(this.client, settings().resourceBaseUrl + versionDocumentPath);
-    if (body === undefined) return;
-    let model: VersionModel;
-    try {
-      model = VersionModel.fromJson(body);
-    } catch (error) {
-      console.debug("version document not readable", error);
-      return;
-    }
+    const model = await fetchDocument(this.client, settings().resourceBaseUrl + versionDocumentPath, (json) =>
+      VersionModel.fromJson(json),
+    );
+    if (!model) return;
     runInAction(() => {
       this.document = model;
       this.isLoading = false;
