@@ -261,3 +261,31 @@ test.describe("FAQ chat", () => {
     });
   }
 });
+
+test.describe("the Me tab's badge rows", () => {
+  const rows = [
+    { variant: "update-changed", row: 21 as const, page: "version-page", other: 22 },
+    { variant: "question-changed", row: 22 as const, page: "question-page", other: 21 },
+  ];
+  for (const { variant, row, page: pageId, other } of rows) {
+    test(`${variant}: the row's dot lights, and opening its page clears it`, async ({ app, page }) => {
+      await app.withConfigFetch(async () => {
+        await app.gotoFresh();
+        await app.agree();
+      });
+      await expect.poll(() => app.storeValue("torveConfigOld")).toBeDefined();
+      await setContentVariant(variant);
+      await app.withConfigFetch(() => app.reload());
+      await expect(app.badge(4)).toHaveAttribute("data-shown", "true");
+
+      const shell = new ShellPages(app, page);
+      await app.tapTab(4);
+      await expect(page.getByTestId(`me-row-${row}-badge`)).toHaveAttribute("data-shown", "true");
+      await expect(page.getByTestId(`me-row-${other}-badge`)).toHaveAttribute("data-shown", "false");
+      await shell.openRow(row);
+      await expect(page.getByTestId(pageId)).toBeVisible();
+      await expect(page.getByTestId(`me-row-${row}-badge`)).toHaveAttribute("data-shown", "false");
+      await expect(app.badge(4)).toHaveAttribute("data-shown", "false");
+    });
+  }
+});
