@@ -1,16 +1,8 @@
 import { useEffect, useRef } from "react";
-import { DotsField, type RandomSource } from "./dots_field";
+import { DotsField, type DotsParams, type RandomSource } from "./dots_field";
 import { DotsPainter } from "./dots_painter";
 
-export interface TorveAnimatedDotsViewProps {
-  width: number;
-  height: number;
-  minSize: number;
-  maxSize: number;
-  minSpeed: number;
-  maxSpeed: number;
-  /** Most dots moving at once; absent = no limit. */
-  maxDots?: number;
+export interface TorveAnimatedDotsViewProps extends DotsParams {
   /** Time between two spawns. */
   intervalMs: number;
   /** The random source (tests pass a fixed one). */

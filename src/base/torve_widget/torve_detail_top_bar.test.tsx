@@ -40,6 +40,27 @@ describe("TorveDetailTopBar", () => {
     expect(bar.querySelector('[data-role="trailing"]')?.childElementCount).toBe(0);
   });
 
+  it.each([
+    [true, undefined, true, false],
+    [true, <span key="t">Right</span>, true, false],
+    [false, <span key="t">Right</span>, false, true],
+  ])(
+    "showMedal %s, trailing %o: medal slot %s, trailing view shown %s",
+    (showMedal, trailing, medal, right) => {
+      render(
+        <TorveDetailTopBar
+          color={0xff3949ab}
+          title="T"
+          subTitle=""
+          showMedal={showMedal}
+          trailing={trailing}
+        />,
+      );
+      expect(screen.queryByTestId("torve-medal-gold") !== null).toBe(medal);
+      expect(screen.queryByText("Right") !== null).toBe(right);
+    },
+  );
+
   it("runs its gradient from the top-left to the bottom-right corner of the bar as laid out", () => {
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 393, 89));
     render(<TorveDetailTopBar color={0xff3949ab} title="Settings" subTitle="" />);

@@ -58,6 +58,25 @@ function gradientLayers(looks: TorveParticleFaceProps["looks"], look: number, re
   ));
 }
 
+/** One layer of the face: it reaches a new size or place over 180 ms by transforms. */
+function FaceLayer(props: {
+  role?: string;
+  layout?: true | "position";
+  style: CSSProperties;
+  children?: ReactNode;
+}) {
+  return (
+    <motion.div
+      layout={props.layout ?? true}
+      transition={PARTICLE_FACE_TRANSITION}
+      data-role={props.role}
+      style={props.style}
+    >
+      {props.children}
+    </motion.div>
+  );
+}
+
 /**
  * The face of the big action buttons: an outer box with a black 3 border and the
  * look's gradient, an inner face 15 smaller with the gradient running the other
@@ -72,25 +91,17 @@ export function TorveParticleFace(props: TorveParticleFaceProps) {
   const insideWidth = Math.max(0, width - 2 * BORDER);
   const highlightWidth = Math.min(Math.max(0, screenWidth - 80), insideWidth);
   const abs = { position: "absolute", boxSizing: "border-box" } as const;
-  const t = PARTICLE_FACE_TRANSITION;
   return (
     <div
       data-testid={props.testId}
       data-look={look}
       style={{ position: "relative", width, height, flex: "none" }}
     >
-      <motion.div
-        layout
-        transition={t}
-        data-role="outer"
-        style={{ ...abs, inset: 0, borderRadius: radius, overflow: "hidden" }}
-      >
+      <FaceLayer role="outer" style={{ ...abs, inset: 0, borderRadius: radius, overflow: "hidden" }}>
         {gradientLayers(looks, look, false)}
-      </motion.div>
-      <motion.div
-        layout
-        transition={t}
-        data-role="inner"
+      </FaceLayer>
+      <FaceLayer
+        role="inner"
         style={{
           ...abs,
           left: INNER_INSET / 2,
@@ -102,11 +113,9 @@ export function TorveParticleFace(props: TorveParticleFaceProps) {
         }}
       >
         {gradientLayers(looks, look, true)}
-      </motion.div>
-      <motion.div
-        layout
-        transition={t}
-        data-role="inside"
+      </FaceLayer>
+      <FaceLayer
+        role="inside"
         style={{
           ...abs,
           inset: BORDER,
@@ -130,11 +139,9 @@ export function TorveParticleFace(props: TorveParticleFaceProps) {
           }}
         />
         <TorveAnimatedDotsView width={Math.max(1, screenWidth - 40)} height={80} {...BUTTON_DOTS} />
-      </motion.div>
-      <motion.div
-        layout
-        transition={t}
-        data-role="border"
+      </FaceLayer>
+      <FaceLayer
+        role="border"
         style={{
           ...abs,
           inset: 0,
@@ -143,13 +150,9 @@ export function TorveParticleFace(props: TorveParticleFaceProps) {
         }}
       />
       {/* a zero-width anchor at the centre: its move is animated, the content hangs from it */}
-      <motion.div
-        layout="position"
-        transition={t}
-        style={{ position: "absolute", left: "50%", top: 0, width: 0, height }}
-      >
+      <FaceLayer layout="position" style={{ position: "absolute", left: "50%", top: 0, width: 0, height }}>
         {props.children}
-      </motion.div>
+      </FaceLayer>
     </div>
   );
 }
@@ -167,7 +170,8 @@ export function FaceItem(props: { top?: number; visible: boolean; testId?: strin
         left: 0,
         top: centred ? "50%" : props.top,
         transform: centred ? "translate(-50%, -50%)" : "translateX(-50%)",
-        whiteSpace: "nowrap",
+        // hung from a zero-width anchor: the content keeps its own width instead of wrapping to it
+        width: "max-content",
         pointerEvents: "none",
         ...fade(props.visible),
       }}

@@ -22,6 +22,26 @@ import { GalleryItem } from "../gallery_page";
 import type { GallerySection } from "../gallery_section";
 
 const CELL = 50;
+
+/** A plain button of the gallery that drives a demo. */
+function DemoButton(props: { testId: string; onClick: () => void; children: string }) {
+  return (
+    <button
+      data-testid={props.testId}
+      onClick={props.onClick}
+      style={{
+        color: "#111",
+        background: "#ddd",
+        border: 0,
+        borderRadius: 4,
+        padding: "4px 10px",
+        fontSize: 13,
+      }}
+    >
+      {props.children}
+    </button>
+  );
+}
 const LEVELS = 5;
 
 function SelectorDemo(props: { axis: "horizontal" | "vertical"; testId: string }) {
@@ -94,12 +114,12 @@ function ProgressDemo() {
         bottom={8}
         testId="progress-live"
       />
-      <button
-        data-testid="progress-step"
+      <DemoButton
+        testId="progress-step"
         onClick={() => setProgress((p) => (p >= 1 ? 0 : Math.min(1, p + 0.3)))}
       >
         step
-      </button>
+      </DemoButton>
     </div>
   );
 }
@@ -118,9 +138,9 @@ function PickerDemo() {
         />
       </div>
       <div data-testid="number-picker-value">{value}</div>
-      <button data-testid="number-picker-set" onClick={() => setValue(7)}>
+      <DemoButton testId="number-picker-set" onClick={() => setValue(7)}>
         set 7
-      </button>
+      </DemoButton>
     </div>
   );
 }
@@ -244,9 +264,9 @@ function LoaderDemo() {
     <div style={{ display: "flex", gap: 12, alignItems: "center" }}>
       <TorveLoader shown={shown} size={30} testId="torve-loader" />
       <TorveLoader shown size={20} color={0xffffc107} />
-      <button data-testid="torve-loader-toggle" onClick={() => setShown((s) => !s)}>
+      <DemoButton testId="torve-loader-toggle" onClick={() => setShown((s) => !s)}>
         toggle
-      </button>
+      </DemoButton>
     </div>
   );
 }
@@ -262,9 +282,9 @@ function TextFieldDemo() {
         onChanged={setText}
         testId="invisible-text-field"
       />
-      <button data-testid="invisible-text-field-focus" onClick={() => parts.focus.requestFocus()}>
+      <DemoButton testId="invisible-text-field-focus" onClick={() => parts.focus.requestFocus()}>
         type
-      </button>
+      </DemoButton>
       <div data-testid="invisible-text-field-mirror">{text || "…"}</div>
     </div>
   );
