@@ -99,6 +99,9 @@ for (const locale of ["zh-CN", "en-US"]) {
         await openGallery(page);
         await expect(page.getByTestId("pictures-image")).toHaveAttribute("data-state", "ready");
         await expect(page.getByTestId("pictures-image-404")).toHaveAttribute("data-state", "error");
+        // a window tall enough for the whole section, which the gallery would otherwise scroll
+        const box = await page.getByTestId("gallery").evaluate((el) => el.scrollHeight);
+        await page.setViewportSize({ width, height: Math.max(852, box) });
         await section(page).screenshot({
           path: `test-results/kit_pictures_${locale}_${width}.png`,
           animations: "disabled",
