@@ -23,7 +23,7 @@ function Trigger(props: { label: string; testId: string; onTap: () => void }) {
       type="button"
       data-testid={props.testId}
       onClick={props.onTap}
-      style={{ margin: "0 8px 8px 0", padding: "6px 10px", fontSize: 13 }}
+      style={{ margin: "0 8px 8px 0", padding: "6px 10px", fontSize: 13, color: "#111", background: "#ddd" }}
     >
       {props.label}
     </button>
