@@ -1,4 +1,3 @@
-import { transformValue, type MotionValue } from "motion";
 import { AnimationController, Controller, Curves, intervalValue } from "../../../framework";
 
 /** Length of every tab page's entrance. */
@@ -24,9 +23,8 @@ export interface TabShell {
  */
 export abstract class TabPageController extends Controller {
   readonly animationController = new AnimationController({ durationMs: tabEntranceMs });
-  readonly topBarAnimation: MotionValue<number> = transformValue(() =>
-    topBarValue(this.animationController.value.get()),
-  );
+  /** The top bar's part of `animationController` (a function of its value that the browser can run too). */
+  readonly topBarAnimation = topBarValue;
 
   private shownOnce = false;
 
@@ -53,7 +51,6 @@ export abstract class TabPageController extends Controller {
   }
 
   override onClose(): void {
-    this.topBarAnimation.destroy();
     this.animationController.dispose();
     super.onClose();
   }

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { startTransition, useEffect, useRef, useState, type MouseEvent } from "react";
 import { mainFirstFrame, markFrameOnce } from "../../../base/perf/perf_marks";
-import { Get, useBoxSize } from "../../../framework";
+import { Get, useBoxSize, whenIdle } from "../../../framework";
 import { MainController } from "../controller/main_controller";
 import { MessageController } from "../controller/message_controller";
 import { MainPageBottomBar } from "./main_page_bottom_bar";
@@ -13,6 +13,10 @@ import { PrivacyComplianceView } from "./privacy_compliance_view";
 export const MAIN_FADE_MS = 500;
 /** The later tabs' chunks are fetched this long after the main page is up. */
 const PRELOAD_DELAY_MS = 1000;
+/** The lit tab's page is built hidden in an idle moment, at the latest this long after the tap. */
+const AHEAD_BUILD_WITHIN_MS = 250;
+/** The page that was left is taken down in an idle moment, at the latest this long after the switch. */
+const TAKE_DOWN_WITHIN_MS = 200;
 
 // Elements that take a tap themselves; a tap on anything else ends search editing.
 const TAP_TAKERS =
@@ -98,21 +102,26 @@ const TabPageArea = observer(function TabPageArea({ main }: { main: MainControll
   useEffect(() => {
     if (next === shown) return;
     let live = true;
-    // the switch fetches the tab's code on the tap; building waits for it
+    let cancelBuild = () => {};
+    // the switch fetches the tab's code on the tap; building waits for it, and for the
+    // first idle moment after the tap's frame, well before the switch shows the page
     mainTabSources[next]
       ?.load()
       .then(() => {
-        if (live) startTransition(() => setPrepared(next));
+        if (live)
+          cancelBuild = whenIdle(() => startTransition(() => setPrepared(next)), AHEAD_BUILD_WITHIN_MS);
       })
       .catch(() => {}); // the switch itself reports a failed fetch
     return () => {
       live = false;
+      cancelBuild();
     };
   }, [next, shown]);
 
   useEffect(() => {
     if (left === undefined) return;
-    startTransition(() => setLeft(undefined));
+    // the page that was left is taken down once the switch's frame is out
+    return whenIdle(() => startTransition(() => setLeft(undefined)), TAKE_DOWN_WITHIN_MS);
   }, [left]);
 
   const mounted = [shown];
@@ -166,7 +175,8 @@ const MainBackground = observer(function MainBackground(props: {
         key={`over-${shown.changes}`}
         ref={shown.changes > 0 ? fadeIn : undefined}
         data-role="current-gradient"
-        style={{ ...fill, background: css(shown.current) }}
+        // a layer of its own, so the fade's start and end never re-layer the page
+        style={{ ...fill, background: css(shown.current), willChange: "opacity" }}
       />
     </div>
   );
