@@ -1,12 +1,10 @@
-import { AnimationController, Controller, Curves, intervalValue } from "../../../framework";
+import { AnimationController, Controller, Curves, curvedInterval } from "../../../framework";
 
 /** Length of every tab page's entrance. */
 export const tabEntranceMs = 500;
 
 /** The top bar's share of an entrance: its first half, fast-out-slow-in. */
-export function topBarValue(t: number): number {
-  return intervalValue(t, 0, 0.5, Curves.fastOutSlowIn);
-}
+export const topBarValue = curvedInterval(0, 0.5, Curves.fastOutSlowIn);
 
 /** What a tab may ask of the shell while it is being shown. */
 export interface TabShell {
