@@ -109,7 +109,12 @@ function watchSwitchTo(index: number) {
         if (area?.getAttribute("data-tab") !== String(index)) return;
         observer.disconnect();
         const page = document.querySelector(`[data-testid="tab-page-${index}"]`);
-        const visible = page !== null && getComputedStyle(page).visibility === "visible";
+        const holder = page?.closest('[data-role="tab-page-holder"]');
+        const visible =
+          page !== null &&
+          holder instanceof HTMLElement &&
+          getComputedStyle(page).visibility === "visible" &&
+          getComputedStyle(holder).opacity === "1";
         const delay = performance.now() - tapped;
         const startOpacity = opacity();
         setTimeout(() => resolve({ delay, visible, startOpacity, endOpacity: opacity() }), 700);
