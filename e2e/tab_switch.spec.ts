@@ -53,6 +53,27 @@ test.describe("a started app", () => {
     }
   });
 
+  test("the entrances run as the browser's own animations: the old page fades out, the new one in", async ({
+    app,
+    page,
+  }) => {
+    const sampled = page.evaluate(sampleEntrances, { from: 0, to: 3, ms: 1300 });
+    await app.tapTab(3);
+    const { leaving, entering, styleWrites, rates } = await sampled;
+    const falling = (values: number[]) => values.every((v, i) => i === 0 || v <= (values[i - 1] ?? 1) + 1e-6);
+    // backwards from fully shown, never rising
+    expect(leaving[0]).toBeGreaterThan(0.9);
+    expect(falling(leaving)).toBe(true);
+    // forwards from its start to fully shown, never falling, through values in between
+    expect(entering[0]).toBeLessThan(0.1);
+    expect(falling(entering.map((v) => -v))).toBe(true);
+    expect(entering.some((v) => v > 0.1 && v < 0.9)).toBe(true);
+    expect(entering.at(-1)).toBe(1);
+    // a 500 ms entrance over the animations' 1000 ms span, with no style written frame by frame
+    expect(rates).toEqual([2]);
+    expect(styleWrites).toBeLessThanOrEqual(2);
+  });
+
   test("a tap on the selected tab changes nothing", async ({ app }) => {
     const title = app.page.getByTestId("tab-page-0-title");
     await app.tapTab(0);
@@ -90,6 +111,54 @@ test.describe("a started app", () => {
 });
 
 /**
+ * Runs in the page: for `ms` after the next click, samples every frame's
+ * opacity of the two pages' titles, and counts the writes to their style
+ * attributes; also notes the Web Animations running on the new title.
+ */
+function sampleEntrances({ from, to, ms }: { from: number; to: number; ms: number }) {
+  return new Promise<{
+    leaving: number[];
+    entering: number[];
+    styleWrites: number;
+    rates: number[];
+  }>((resolve) => {
+    const title = (i: number) => document.querySelector(`[data-testid="tab-page-${i}-title"]`);
+    const opacity = (el: Element | null) => (el ? Number(getComputedStyle(el).opacity) : Number.NaN);
+    const leaving: number[] = [];
+    const entering: number[] = [];
+    const rates = new Set<number>();
+    let styleWrites = 0;
+    new MutationObserver((records) => {
+      for (const r of records)
+        if (
+          r.target instanceof Element &&
+          /^tab-page-\d-title$/.test(r.target.getAttribute("data-testid") ?? "")
+        )
+          styleWrites++;
+    }).observe(document.body, { attributes: true, attributeFilter: ["style"], subtree: true });
+    document.addEventListener(
+      "click",
+      () => {
+        const start = performance.now();
+        const frame = () => {
+          const shown = document.querySelector('[data-testid="page-area"]')?.getAttribute("data-tab");
+          if (shown === String(from)) leaving.push(opacity(title(from)));
+          else {
+            entering.push(opacity(title(to)));
+            for (const a of title(to)?.getAnimations() ?? [])
+              if (a.playState === "running") rates.add(a.playbackRate);
+          }
+          if (performance.now() - start < ms) requestAnimationFrame(frame);
+          else resolve({ leaving, entering, styleWrites, rates: [...rates] });
+        };
+        requestAnimationFrame(frame);
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+/**
  * Runs in the page: when the page area next shows `index`, notes how long after
  * the next click that was, whether the new page was visible then, and its
  * title's opacity at that moment and once the entrance has had its time.
@@ -109,7 +178,12 @@ function watchSwitchTo(index: number) {
         if (area?.getAttribute("data-tab") !== String(index)) return;
         observer.disconnect();
         const page = document.querySelector(`[data-testid="tab-page-${index}"]`);
-        const visible = page !== null && getComputedStyle(page).visibility === "visible";
+        const holder = page?.closest('[data-role="tab-page-holder"]');
+        const visible =
+          page !== null &&
+          holder instanceof HTMLElement &&
+          getComputedStyle(page).visibility === "visible" &&
+          getComputedStyle(holder).opacity === "1";
         const delay = performance.now() - tapped;
         const startOpacity = opacity();
         setTimeout(() => resolve({ delay, visible, startOpacity, endOpacity: opacity() }), 700);

@@ -1,6 +1,7 @@
 import { animate, motionValue, type MotionValue, type ValueTransition } from "motion";
 import { useTransform } from "motion/react";
 import { Curves, type Curve } from "./curves";
+import { LINKED_SPAN_MS } from "./linked_animation";
 
 export { Curves, type Curve } from "./curves";
 
@@ -46,17 +47,42 @@ interface Run {
  * A value running between 0 and 1 over `durationMs`, linear in time; curves
  * are applied by the intervals that read it. The value is a MotionValue, so
  * views bound to it follow every frame without a React render.
+ *
+ * Views can also hand it Web Animations (`link`): the controller keeps them at
+ * its value and plays them with its runs, so the browser animates those
+ * elements itself, on the compositor, with no script or style work per frame.
  */
 export class AnimationController {
   readonly value: MotionValue<number>;
   readonly durationMs: number;
   private running: Run | undefined;
   private direction: "forward" | "reverse" = "forward";
+  /** The running animation's speed in value per millisecond (negative backwards). */
+  private rate = 0;
   private disposed = false;
+  private readonly links = new Set<Animation>();
 
   constructor(options: { durationMs: number; value?: number }) {
     this.durationMs = Number.isFinite(options.durationMs) && options.durationMs > 0 ? options.durationMs : 0;
     this.value = motionValue(clamp01(options.value ?? 0));
+    // a value set from outside (not by a run) moves the linked animations with it
+    this.value.on("change", () => {
+      if (!this.running && this.links.size > 0) this.syncLinks();
+    });
+  }
+
+  /**
+   * Keeps a Web Animation in step with this controller: its effect must last
+   * `LINKED_SPAN_MS` (the value 0..1 maps onto that time), with `fill: "both"`.
+   * It is held at the current value and played along with every run. Returns
+   * the function that unlinks and cancels it.
+   */
+  link(animation: Animation): () => void {
+    this.links.add(animation);
+    this.syncLink(animation);
+    return () => {
+      if (this.links.delete(animation)) animation.cancel();
+    };
   }
 
   get current(): number {
@@ -101,6 +127,7 @@ export class AnimationController {
     this.running = undefined;
     run.stop();
     run.settle();
+    this.syncLinks();
   }
 
   set(v: number): void {
@@ -142,10 +169,29 @@ export class AnimationController {
           // make sure the end value is exact even when the last frame was skipped
           if (this.running === run) this.value.set(target);
           run.settle();
+          this.syncLinks();
         },
       });
       run.stop = () => controls.stop();
+      this.rate = (target - this.current) / ms;
+      this.syncLinks();
     });
+  }
+
+  private syncLinks(): void {
+    for (const animation of this.links) this.syncLink(animation);
+  }
+
+  /** Holds a linked animation at the current value, and plays it at the run's speed while one runs. */
+  private syncLink(animation: Animation): void {
+    const v = this.current;
+    animation.pause();
+    animation.currentTime = v * LINKED_SPAN_MS;
+    if (!this.running || this.rate === 0) return;
+    // never played from the end it runs towards: play() would rewind it to its start
+    if (this.rate > 0 ? v >= 1 : v <= 0) return;
+    animation.playbackRate = this.rate * LINKED_SPAN_MS;
+    animation.play();
   }
 }
 
@@ -163,6 +209,33 @@ export function intervalValue(t: number, begin: number, end: number, curve: Curv
   if (tt >= e) return 1;
   const eased = curve((tt - b) / (e - b));
   return Number.isNaN(eased) ? 0 : eased;
+}
+
+/** An interval of a parent animation, described so that the browser can run it too. */
+export interface IntervalSpec {
+  readonly begin: number;
+  readonly end: number;
+  readonly curve: Curve;
+}
+
+/** `intervalValue` over fixed bounds, as a function of the parent's value that also tells its bounds and curve. */
+export type CurvedInterval = ((t: number) => number) & { readonly interval: IntervalSpec };
+
+/**
+ * The interval `begin`..`end` of a parent animation on `curve`: callable like
+ * `(t) => intervalValue(t, begin, end, curve)`, and declared, so entrance views
+ * can hand it to the browser as a Web Animation instead of following it per frame.
+ */
+export function curvedInterval(begin: number, end: number, curve: Curve = Curves.linear): CurvedInterval {
+  const interval: IntervalSpec = { begin: clamp01(begin), end: clamp01(end), curve };
+  return Object.assign((t: number) => intervalValue(t, interval.begin, interval.end, curve), { interval });
+}
+
+/** The declared interval behind a function of a parent's value, when it has one. */
+export function intervalSpecOf(animation: unknown): IntervalSpec | undefined {
+  if (typeof animation !== "function") return undefined;
+  const spec = (animation as Partial<CurvedInterval>).interval;
+  return spec && typeof spec.begin === "number" && typeof spec.end === "number" ? spec : undefined;
 }
 
 /** The interval `begin`..`end` of the controller's value, as a MotionValue. */

@@ -1,29 +1,87 @@
-import { useTransform, type MotionValue } from "motion/react";
-import type { AnimationController } from "../../framework";
+import type { MotionValue } from "motion";
+import { useLayoutEffect, useRef, type CSSProperties, type RefObject } from "react";
+import {
+  canAnimate,
+  intervalKeyframes,
+  intervalSpecOf,
+  LINKED_SPAN_MS,
+  type AnimationController,
+  type IntervalSpec,
+} from "../../framework";
 
 /**
- * A view's part of an entrance animation: either a motion value running 0..1
- * (from `useIntervalValue`), or a function of the controller's value (for example
- * `(t) => intervalValue(t, 0, 0.5, Curves.fastOutSlowIn)`).
+ * A view's part of an entrance animation: a `curvedInterval` of the controller
+ * (which the browser runs by itself), a motion value running 0..1 (from
+ * `useIntervalValue`), or any function of the controller's value (for example
+ * `(t) => intervalValue(t, 0, 0.5, Curves.fastOutSlowIn)`). The last two are
+ * followed frame by frame.
  */
 export type EntranceAnimation = MotionValue<number> | ((controllerValue: number) => number);
-
-const identity = (v: number) => v;
 
 function clamp01(v: number): number {
   return Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0;
 }
 
-/** Opacity a and a vertical shift of `offset` × (1 − a), following the animation frame by frame. */
+function shift(offset: number, a: number): string {
+  const y = offset * (1 - a);
+  return y === 0 ? "none" : `translateY(${y}px)`;
+}
+
+function progressOf(controller: AnimationController, animation: EntranceAnimation): number {
+  return clamp01(typeof animation === "function" ? animation(controller.value.get()) : animation.get());
+}
+
+/** The entrance as a Web Animation over the linked span, when the interval and the element allow it. */
+function linkedEntrance(el: HTMLElement, spec: IntervalSpec, offset: number): Animation | undefined {
+  const frames = intervalKeyframes(spec);
+  if (!frames || !canAnimate(el)) return undefined;
+  return el.animate(
+    frames.map((f) => ({
+      offset: f.offset,
+      easing: f.easing,
+      opacity: f.progress,
+      transform: `translateY(${offset * (1 - f.progress)}px)`,
+    })),
+    { duration: LINKED_SPAN_MS, fill: "both", easing: "linear" },
+  );
+}
+
+/**
+ * Opacity a and a vertical shift of `offset` × (1 − a) on the element in
+ * `ref`, following the animation. A `curvedInterval` with a CSS curve becomes a
+ * Web Animation linked to the controller (composited, nothing runs per frame);
+ * anything else is written to the element's style on every change of the
+ * value, without a React render. Returns the style of the value at render
+ * time, for the element's first frame.
+ */
 export function useEntranceMotion(
+  ref: RefObject<HTMLElement | null>,
   controller: AnimationController,
   animation: EntranceAnimation,
   offset: number,
-): { opacity: MotionValue<number>; y: MotionValue<number> } {
-  const isFunction = typeof animation === "function";
-  const source = isFunction ? controller.value : animation;
-  const map = isFunction ? animation : identity;
-  const opacity = useTransform(source, (v: number) => clamp01(map(v)));
-  const y = useTransform(opacity, (a: number) => offset * (1 - a));
-  return { opacity, y };
+): CSSProperties {
+  const latest = useRef(animation);
+  latest.current = animation;
+  const spec = intervalSpecOf(animation);
+  // a declared interval is the same entrance whatever function object carries it
+  const key = spec ? `${spec.begin}|${spec.end}|${spec.curve.css ?? ""}` : animation;
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const current = latest.current;
+    const declared = intervalSpecOf(current);
+    const linked = declared ? linkedEntrance(el, declared, offset) : undefined;
+    if (linked) return controller.link(linked);
+    const apply = () => {
+      const a = progressOf(controller, latest.current);
+      el.style.opacity = String(a);
+      el.style.transform = shift(offset, a);
+    };
+    apply();
+    return (typeof current === "function" ? controller.value : current).on("change", apply);
+  }, [ref, controller, key, offset]);
+
+  const a = progressOf(controller, animation);
+  return { opacity: a, transform: shift(offset, a) };
 }

@@ -1,5 +1,4 @@
-import { motion } from "motion/react";
-import type { CSSProperties, ReactNode } from "react";
+import { useRef, type CSSProperties, type ReactNode } from "react";
 import type { AnimationController } from "../../framework";
 import { useEntranceMotion, type EntranceAnimation } from "./entrance_motion";
 
@@ -20,13 +19,20 @@ export interface TorveAnimatedContainerProps {
 /**
  * The entrance wrapper of list items and cards: with a = the animation's value,
  * the child shows at opacity a, 30 × (1 − a) below its place. Running the
- * controller in reverse takes it out the same way.
+ * controller in reverse takes it out the same way. Give it a `curvedInterval`
+ * and the browser runs the entrance by itself.
  */
 export function TorveAnimatedContainer(props: TorveAnimatedContainerProps) {
-  const { opacity, y } = useEntranceMotion(props.controller, props.animation, ENTRANCE_RISE);
+  const ref = useRef<HTMLDivElement>(null);
+  const entrance = useEntranceMotion(ref, props.controller, props.animation, ENTRANCE_RISE);
   return (
-    <motion.div data-testid={props.testId} className={props.className} style={{ ...props.style, opacity, y }}>
+    <div
+      ref={ref}
+      data-testid={props.testId}
+      className={props.className}
+      style={{ ...props.style, ...entrance }}
+    >
       {props.children}
-    </motion.div>
+    </div>
   );
 }

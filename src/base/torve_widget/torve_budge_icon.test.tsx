@@ -17,11 +17,14 @@ describe("TorveBudgeIcon", () => {
       <TorveBudgeIcon icon="star" showBadge={false} isSelected={false} />,
     );
     const dot = () => part(container, '[data-role="badge-dot"]');
-    expect([dot().style.width, dot().style.height]).toEqual(["0px", "0px"]);
+    // a 12 × 12 dot scaled about its centre: its side is 12 × the scale
+    expect([dot().style.width, dot().style.height]).toEqual(["12px", "12px"]);
+    expect(dot().style.transformOrigin).toBe("50% 50%");
+    expect(dot().style.transform).toBe("scale(0)");
     expect(dot().style.transition).toContain("260ms");
 
     rerender(<TorveBudgeIcon icon="star" showBadge isSelected={false} />);
-    expect([dot().style.width, dot().style.height]).toEqual(["12px", "12px"]);
+    expect(dot().style.transform).toBe("scale(1)");
     // the slot stays 12 × 12 and centres the dot, so it grows out of its middle
     const slot = dot().parentElement as HTMLElement;
     expect([slot.style.width, slot.style.height, slot.style.alignItems, slot.style.justifyContent]).toEqual([
@@ -32,7 +35,7 @@ describe("TorveBudgeIcon", () => {
     ]);
 
     rerender(<TorveBudgeIcon icon="star" showBadge={false} isSelected={false} />);
-    expect(dot().style.width).toBe("0px");
+    expect(dot().style.transform).toBe("scale(0)");
   });
 
   it.each([

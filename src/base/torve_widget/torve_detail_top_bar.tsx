@@ -1,5 +1,4 @@
-import { motion } from "motion/react";
-import { forwardRef, useRef, type CSSProperties, type ReactNode } from "react";
+import { useRef, type CSSProperties, type ReactNode, type RefObject } from "react";
 import { useBoxSize, type AnimationController } from "../../framework";
 import { Argb, diagonalGradient, type ColorValue } from "../theme/colors";
 import { useEntranceMotion, type EntranceAnimation } from "./entrance_motion";
@@ -34,23 +33,21 @@ export interface TorveDetailTopBarProps {
 /** The bar's size until it has been measured: a phone's width, the content box's height. */
 const BAR_SIZE_GUESS = { width: 393, height: TOP_BAR_HEIGHT };
 
-const AnimatedBar = forwardRef<
-  HTMLDivElement,
-  {
-    controller: AnimationController;
-    animation: EntranceAnimation;
-    style: CSSProperties;
-    testId: string;
-    children: ReactNode;
-  }
->(function AnimatedBar(props, ref) {
-  const { opacity, y } = useEntranceMotion(props.controller, props.animation, -TOP_BAR_DROP);
+function AnimatedBar(props: {
+  barRef: RefObject<HTMLDivElement | null>;
+  controller: AnimationController;
+  animation: EntranceAnimation;
+  style: CSSProperties;
+  testId: string;
+  children: ReactNode;
+}) {
+  const entrance = useEntranceMotion(props.barRef, props.controller, props.animation, -TOP_BAR_DROP);
   return (
-    <motion.div ref={ref} data-testid={props.testId} style={{ ...props.style, opacity, y }}>
+    <div ref={props.barRef} data-testid={props.testId} style={{ ...props.style, ...entrance }}>
       {props.children}
-    </motion.div>
+    </div>
   );
-});
+}
 
 /**
  * The top bar of pushed pages: a gradient strip under the status bar with the
@@ -134,7 +131,7 @@ export function TorveDetailTopBar(props: TorveDetailTopBarProps) {
   if (props.controller && props.animation) {
     return (
       <AnimatedBar
-        ref={barRef}
+        barRef={barRef}
         controller={props.controller}
         animation={props.animation}
         style={style}

@@ -4,7 +4,7 @@ import { tr } from "../../../base/local/localization_tool";
 import { TorveAnalyseController } from "../../../base/torve_analyse/torve_analyse_controller";
 import { showDiscoverTips } from "../../../base/torve_widget/dialog/notice_dialogs";
 import { TorveToast } from "../../../base/torve_widget/torve_toast";
-import { Controller, Get } from "../../../framework";
+import { afterNextFrame, Controller, Get } from "../../../framework";
 import { platform } from "../../../platform";
 import type { AudioPlayer, ConnectionKind, Http, KeyValueStore } from "../../../platform/types";
 import { HwfPlayerModel } from "../../player/model/hwf_player_model";
@@ -388,7 +388,9 @@ export class MainController extends Controller implements TabShell {
     const message = Get.put(MessageController);
     if (index !== this.tabIndex) {
       if (this.vibration) platform().haptics.lightImpact().catch(logFailure("haptic tick"));
-      if (this.soundFeedback) void this.playSound(); // never rejects
+      // the tap's own frame only lights the bar and starts the old page's exit; the sound,
+      // the configuration fetch and the badge follow once that frame is out
+      if (this.soundFeedback) this.afterTapFrame(() => void this.playSound()); // never rejects
       this.hideCurrentPage();
       // the tab's code is fetched now (when the preload has not brought it yet), so
       // the page is ready when its entrance starts
@@ -409,12 +411,21 @@ export class MainController extends Controller implements TabShell {
       });
       if (message.configModel.version_ios === undefined) {
         // not fetched in this run yet: try again, without an app-open splash after it
-        message.getTorveConfigInfo(() => {}).catch(logFailure("configuration fetch"));
+        this.afterTapFrame(() => {
+          message.getTorveConfigInfo(() => {}).catch(logFailure("configuration fetch"));
+        });
       }
     }
     if (index === 3 && message.toolBadge)
-      message.cleanBudge(1).catch(logFailure("acknowledging the tools badge"));
+      this.afterTapFrame(() => {
+        if (message.toolBadge) message.cleanBudge(1).catch(logFailure("acknowledging the tools badge"));
+      });
     return true;
+  }
+
+  /** Runs `fn` once the tap's frame is out, unless this controller has closed by then. */
+  private afterTapFrame(fn: () => void): void {
+    afterNextFrame(() => this.timers.nextTurn(fn));
   }
 
   private showTab(index: number): void {

@@ -1,13 +1,10 @@
-import { transformValue, type MotionValue } from "motion";
-import { AnimationController, Controller, Curves, intervalValue } from "../../../framework";
+import { AnimationController, Controller, Curves, curvedInterval } from "../../../framework";
 
 /** Length of every tab page's entrance. */
 export const tabEntranceMs = 500;
 
 /** The top bar's share of an entrance: its first half, fast-out-slow-in. */
-export function topBarValue(t: number): number {
-  return intervalValue(t, 0, 0.5, Curves.fastOutSlowIn);
-}
+export const topBarValue = curvedInterval(0, 0.5, Curves.fastOutSlowIn);
 
 /** What a tab may ask of the shell while it is being shown. */
 export interface TabShell {
@@ -24,9 +21,8 @@ export interface TabShell {
  */
 export abstract class TabPageController extends Controller {
   readonly animationController = new AnimationController({ durationMs: tabEntranceMs });
-  readonly topBarAnimation: MotionValue<number> = transformValue(() =>
-    topBarValue(this.animationController.value.get()),
-  );
+  /** The top bar's part of `animationController` (a function of its value that the browser can run too). */
+  readonly topBarAnimation = topBarValue;
 
   private shownOnce = false;
 
@@ -53,7 +49,6 @@ export abstract class TabPageController extends Controller {
   }
 
   override onClose(): void {
-    this.topBarAnimation.destroy();
     this.animationController.dispose();
     super.onClose();
   }

@@ -89,12 +89,17 @@ describe("MainPage", () => {
     // the new page is built ahead, hidden, and waits for the switch with its entrance at the start
     const next = await screen.findByTestId("tab-page-4", undefined, { timeout: 2000 });
     expect(main.tabIndex).toBe(0);
-    expect(next.parentElement?.style.visibility).toBe("hidden");
+    // hidden: transparent, out of touch and out of the accessibility tree
+    expect(next.parentElement?.style.opacity).toBe("0");
+    expect(next.parentElement?.style.pointerEvents).toBe("none");
+    expect(next.parentElement?.getAttribute("aria-hidden")).toBe("true");
     expect(Get.find(MeController).animationController.status).toBe("dismissed");
 
     await waitFor(() => expect(screen.getByTestId("page-area").dataset.tab).toBe("4"), { timeout: 2000 });
     expect(main.tabIndex).toBe(4);
-    expect(next.parentElement?.style.visibility).toBe("visible");
+    expect(next.parentElement?.style.opacity).toBe("1");
+    expect(next.parentElement?.style.pointerEvents).toBe("");
+    expect(next.parentElement?.getAttribute("aria-hidden")).toBeNull();
     await waitFor(() => expect(screen.queryByTestId("tab-page-0")).toBeNull());
     expect(screen.getByTestId("main-background").dataset.tab).toBe("4");
     const me = Get.find(MeController).animationController;

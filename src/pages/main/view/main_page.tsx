@@ -1,24 +1,29 @@
 import { observer } from "mobx-react-lite";
-import { startTransition, useEffect, useRef, useState, type MouseEvent } from "react";
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from "react";
 import { mainFirstFrame, markFrameOnce } from "../../../base/perf/perf_marks";
-import { Get, useBoxSize } from "../../../framework";
+import { Get, useBoxSize, whenIdle } from "../../../framework";
 import { MainController } from "../controller/main_controller";
 import { MessageController } from "../controller/message_controller";
 import { MainPageBottomBar } from "./main_page_bottom_bar";
 import { MainTabPage, mainTabSources, preloadTabPages } from "./main_tab_pages";
-import { mainTabAt, tabGradientCss } from "./main_tabs";
+import { MAIN_TABS, mainTabAt, tabGradientCss } from "./main_tabs";
 import { PrivacyComplianceView } from "./privacy_compliance_view";
 
 /** The background's colour change and the start mask's fade. */
 export const MAIN_FADE_MS = 500;
 /** The later tabs' chunks are fetched this long after the main page is up. */
 const PRELOAD_DELAY_MS = 1000;
+/** The lit tab's page is built hidden in an idle moment, at the latest this long after the tap. */
+const AHEAD_BUILD_WITHIN_MS = 250;
+/** The page that was left is taken down in an idle moment, at the latest this long after the switch. */
+const TAKE_DOWN_WITHIN_MS = 200;
 
 // Elements that take a tap themselves; a tap on anything else ends search editing.
 const TAP_TAKERS =
   'button, a, input, textarea, select, label, [role="button"], [role="tab"], [role="link"], [contenteditable="true"]';
 
 const fill = { position: "absolute", inset: 0 } as const;
+
 /** The size guessed for the page until it has been measured. */
 const PHONE_SIZE = { width: 393, height: 852 };
 
@@ -79,9 +84,9 @@ export const MainPage = observer(function MainPage() {
 
 /**
  * The current tab's page. The page of the tab the bar has just lit is built
- * ahead, hidden, while the old page's entrance runs backwards (as a
- * transition, which the renderer may spread over several frames); at the
- * switch it is only made visible, and the old page is taken down after it.
+ * ahead, hidden, in an idle moment while the old page's entrance runs
+ * backwards; at the switch it is only made visible, and the old page is taken
+ * down in an idle moment after it.
  */
 const TabPageArea = observer(function TabPageArea({ main }: { main: MainController }) {
   const shown = main.tabIndex;
@@ -98,21 +103,26 @@ const TabPageArea = observer(function TabPageArea({ main }: { main: MainControll
   useEffect(() => {
     if (next === shown) return;
     let live = true;
-    // the switch fetches the tab's code on the tap; building waits for it
+    let cancelBuild = () => {};
+    // the switch fetches the tab's code on the tap; building waits for it, and for the
+    // first idle moment after the tap's frame, well before the switch shows the page
     mainTabSources[next]
       ?.load()
       .then(() => {
-        if (live) startTransition(() => setPrepared(next));
+        if (live)
+          cancelBuild = whenIdle(() => startTransition(() => setPrepared(next)), AHEAD_BUILD_WITHIN_MS);
       })
       .catch(() => {}); // the switch itself reports a failed fetch
     return () => {
       live = false;
+      cancelBuild();
     };
   }, [next, shown]);
 
   useEffect(() => {
     if (left === undefined) return;
-    startTransition(() => setLeft(undefined));
+    // the page that was left is taken down once the switch's frame is out
+    return whenIdle(() => startTransition(() => setLeft(undefined)), TAKE_DOWN_WITHIN_MS);
   }, [left]);
 
   const mounted = [shown];
@@ -126,8 +136,17 @@ const TabPageArea = observer(function TabPageArea({ main }: { main: MainControll
         <div
           key={index}
           data-role="tab-page-holder"
+          data-shown={String(index === shown)}
           aria-hidden={index === shown ? undefined : true}
-          style={{ ...fill, visibility: index === shown ? "visible" : "hidden" }}
+          inert={index !== shown}
+          // a page built ahead is painted on its own layer at opacity 0 and takes no touch, so
+          // showing it is a compositor change only
+          style={{
+            ...fill,
+            opacity: index === shown ? 1 : 0,
+            pointerEvents: index === shown ? undefined : "none",
+            willChange: "opacity",
+          }}
         >
           <MainTabPage index={index} />
         </div>
@@ -136,15 +155,12 @@ const TabPageArea = observer(function TabPageArea({ main }: { main: MainControll
   );
 });
 
-/** A new gradient layer fades in over the old one (on the compositor; nothing runs per frame). */
-function fadeIn(el: HTMLDivElement | null): void {
-  if (el && typeof el.animate === "function")
-    el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: MAIN_FADE_MS, easing: "linear" });
-}
-
 /**
- * The current tab's gradient over the one before: a new tab's layer fades in over
- * the old one in 500 ms (linear), which blends the two gradients' colours.
+ * The current tab's gradient over the one before: when the tab changes, the
+ * two gradients cross-fade in 500 ms (linear), which blends their colours.
+ * Every tab's gradient is a layer of its own, stacked in tab order and shown
+ * or hidden by its opacity, so a switch repaints nothing and the fade runs on
+ * the compositor: the upper of the two layers fades in (or out) over the lower.
  */
 const MainBackground = observer(function MainBackground(props: {
   main: MainController;
@@ -155,19 +171,37 @@ const MainBackground = observer(function MainBackground(props: {
   const [shown, setShown] = useState({ current: index, previous: index, changes: 0 });
   if (shown.current !== index)
     setShown({ current: index, previous: shown.current, changes: shown.changes + 1 });
+  const layers = useRef<(HTMLDivElement | null)[]>([]);
 
-  const css = (i: number) => tabGradientCss(mainTabAt(i), props.width, props.height);
+  useLayoutEffect(() => {
+    const { current, previous } = shown;
+    const upper = layers.current[Math.max(current, previous)];
+    if (shown.changes === 0 || current === previous || !upper || typeof upper.animate !== "function") return;
+    // the new layer above the old one fades in; below it, the old one fades out over it
+    const keyframes =
+      current > previous ? [{ opacity: 0 }, { opacity: 1 }] : [{ opacity: 1 }, { opacity: 0 }];
+    const fade = upper.animate(keyframes, { duration: MAIN_FADE_MS, easing: "linear" });
+    return () => fade.cancel();
+  }, [shown]);
+
   return (
     <div data-testid="main-background" data-tab={shown.current} style={{ ...fill, pointerEvents: "none" }}>
-      {shown.changes > 0 ? (
-        <div key={`under-${shown.changes}`} style={{ ...fill, background: css(shown.previous) }} />
-      ) : null}
-      <div
-        key={`over-${shown.changes}`}
-        ref={shown.changes > 0 ? fadeIn : undefined}
-        data-role="current-gradient"
-        style={{ ...fill, background: css(shown.current) }}
-      />
+      {MAIN_TABS.map(({ index: i }) => (
+        <div
+          key={i}
+          ref={(el) => {
+            layers.current[i] = el;
+          }}
+          data-role={i === shown.current ? "current-gradient" : undefined}
+          style={{
+            ...fill,
+            background: tabGradientCss(mainTabAt(i), props.width, props.height),
+            // the old layer stays under the new one (covered); above it, it fades out and stays hidden
+            opacity: i === shown.current || (i === shown.previous && i < shown.current) ? 1 : 0,
+            willChange: "opacity",
+          }}
+        />
+      ))}
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef, useState } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { Argb, argb, withOpacity } from "../../../base/theme/colors";
 import { fontStack } from "../../../base/theme/font_stack";
@@ -103,9 +103,17 @@ export const MainPageBottomBar = observer(function MainPageBottomBar() {
   const main = Get.find(MainController);
   const labels = MAIN_TABS.map((tab) => tr(tab.labelKey));
   const { barRef, labelRefs, metrics, animated } = useBarMetrics(labels);
-  const layout = tabBarLayout(metrics.barWidth, metrics.labelWidths);
+  const layout = useMemo(() => tabBarLayout(metrics.barWidth, metrics.labelWidths), [metrics]);
   const selected = main.barIndex;
   const offsets = tabOffsets(layout, metrics.barWidth, selected);
+  // stable across renders, so a switch re-renders only the tabs whose place or look changes
+  const onTap = useCallback((index: number) => main.tabbarChange(index), [main]);
+  const labelRef = useCallback(
+    (index: number, el: HTMLSpanElement | null) => {
+      labelRefs.current[index] = el;
+    },
+    [labelRefs],
+  );
 
   return (
     <div
@@ -160,14 +168,12 @@ export const MainPageBottomBar = observer(function MainPageBottomBar() {
             key={tab.index}
             tab={tab}
             label={labels[i] ?? ""}
-            labelRef={(el) => {
-              labelRefs.current[i] = el;
-            }}
+            labelRef={labelRef}
             layout={layout}
             offset={offsets[i] ?? 0}
             active={selected === tab.index}
             transition={animated ? TRANSITION : undefined}
-            onTap={() => main.tabbarChange(tab.index)}
+            onTap={onTap}
           />
         ))}
       </div>
@@ -175,16 +181,19 @@ export const MainPageBottomBar = observer(function MainPageBottomBar() {
   );
 });
 
-function TabButton(props: {
+// the tabs' moving parts keep their own layers, so starting and ending a glide never re-layers the bar
+const composited = "transform, opacity";
+
+const TabButton = memo(function TabButton(props: {
   tab: MainTab;
   label: string;
-  labelRef: (el: HTMLSpanElement | null) => void;
+  labelRef: (index: number, el: HTMLSpanElement | null) => void;
   layout: TabBarLayout;
   offset: number;
   active: boolean;
   /** The CSS transition timing of the tab's movements; none while the bar is being put in place. */
   transition: string | undefined;
-  onTap: () => void;
+  onTap: (index: number) => boolean;
 }) {
   const { tab, label, layout, active } = props;
   const along = (...properties: string[]) =>
@@ -223,7 +232,7 @@ function TabButton(props: {
         aria-selected={active}
         aria-label={label}
         data-testid={`tab-${tab.index}`}
-        onClick={props.onTap}
+        onClick={() => props.onTap(tab.index)}
         style={{
           position: "absolute",
           left: boxLeft,
@@ -255,6 +264,7 @@ function TabButton(props: {
             transform: backgroundTransform,
             transformOrigin: "0 0",
             transition: along("opacity", "transform"),
+            willChange: composited,
             pointerEvents: "none",
           }}
         />
@@ -280,11 +290,12 @@ function TabButton(props: {
             opacity: active ? 1 : 0,
             transform: active ? "none" : `translateX(${-LABEL_SLIDE}px)`,
             transition: along("opacity", "transform"),
+            willChange: composited,
             pointerEvents: "none",
           }}
         >
           <span
-            ref={props.labelRef}
+            ref={(el) => props.labelRef(tab.index, el)}
             style={{
               position: "absolute",
               left: 0,
@@ -302,7 +313,7 @@ function TabButton(props: {
       </button>
     </div>
   );
-}
+});
 
 /** The badge icon follows the main controller's tab, 500 ms after the bar's own highlight. */
 const TabIcon = observer(function TabIcon(props: { tab: MainTab }) {

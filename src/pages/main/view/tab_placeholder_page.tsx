@@ -4,12 +4,12 @@ import { markFrameOnce } from "../../../base/perf/perf_marks";
 import { Argb } from "../../../base/theme/colors";
 import { TorveAnimatedContainer } from "../../../base/torve_widget/torve_animated_container";
 import { TorveText } from "../../../base/torve_widget/torve_text";
-import { Curves, intervalValue } from "../../../framework";
+import { Curves, curvedInterval } from "../../../framework";
 import type { TabPageController } from "../controller/tab_page_controller";
 import { mainTabAt } from "./main_tabs";
 
-const titleAnimation = (t: number) => intervalValue(t, 0, 0.6, Curves.fastOutSlowIn);
-const labelAnimation = (t: number) => intervalValue(t, 0.2, 1, Curves.fastOutSlowIn);
+const titleAnimation = curvedInterval(0, 0.6, Curves.fastOutSlowIn);
+const labelAnimation = curvedInterval(0.2, 1, Curves.fastOutSlowIn);
 
 // the entrance changes opacity and offset every frame: on layers of their own, nothing is painted again
 const composited = { willChange: "transform, opacity" } as const;
