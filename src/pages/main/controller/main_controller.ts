@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { TapFeedback } from "../../../base/feedback/tap_feedback";
+import { mainFirstFrame, whenMarked } from "../../../base/perf/perf_marks";
 import { isLocalCN, tr } from "../../../base/local/localization_tool";
 import { TorveAnalyseController } from "../../../base/torve_analyse/torve_analyse_controller";
 import { TorveToast } from "../../../base/torve_widget/torve_toast";
@@ -141,6 +142,8 @@ export class MainController extends Controller implements TabShell {
     // taps anywhere in the app take their haptic and sound settings from here
     TapFeedback.configure(this);
     if (!this.storage.isLoaded) await this.storage.load();
+    // the document store's code and SQLite load after the main page's first frame
+    await whenMarked(mainFirstFrame);
     try {
       await (await documentStore()).initDatabase();
     } catch (error) {
