@@ -23,10 +23,10 @@ function useDocumentLanguage(): void {
  * The overlay host (toasts, dialogs, sheets) is not needed for the main page's
  * first frame: its code is fetched right after that frame, or at once when
  * another home is shown. What is asked for before it arrives waits in the
- * overlay's queue.
+ * overlay's queue. Only this placeholder renders again when it arrives.
  */
-function useOverlayHost(afterFirstFrame: boolean): ComponentType | undefined {
-  const [host, setHost] = useState<ComponentType>();
+function LaterOverlayHost({ afterFirstFrame }: { afterFirstFrame: boolean }) {
+  const [Host, setHost] = useState<ComponentType>();
   useEffect(() => {
     let live = true;
     const load = () => {
@@ -43,7 +43,7 @@ function useOverlayHost(afterFirstFrame: boolean): ComponentType | undefined {
       live = false;
     };
   }, [afterFirstFrame]);
-  return host;
+  return Host ? <Host /> : null;
 }
 
 /** Widest the app is drawn; a desktop browser shows it as a centred phone-sized column. */
@@ -67,7 +67,6 @@ export function themeVariables(theme: TorveThemeData): Record<`--${string}`, str
  */
 export function AppRoot(props: { theme: TorveThemeData; home?: ReactNode; maxWidth?: number | "none" }) {
   useDocumentLanguage();
-  const OverlayHost = useOverlayHost(props.home === undefined);
   const style: CSSProperties = {
     position: "relative",
     width: "100%",
@@ -85,7 +84,7 @@ export function AppRoot(props: { theme: TorveThemeData; home?: ReactNode; maxWid
   return (
     <div data-testid="app-root" data-theme={props.theme.brightness} style={style}>
       <NavigatorHost home={props.home ?? <MainPage />} />
-      {OverlayHost ? <OverlayHost /> : null}
+      <LaterOverlayHost afterFirstFrame={props.home === undefined} />
     </div>
   );
 }
