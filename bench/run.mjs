@@ -104,7 +104,9 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function medians(all) {
+async function series(url, distRoot) {
+  const all = [];
+  for (let i = 0; i < runs; i++) all.push(await measure(url, distRoot));
   return {
     first: median(all.map((r) => r.first)),
     content: median(all.map((r) => r.content)),
@@ -112,22 +114,9 @@ function medians(all) {
   };
 }
 
-/**
- * The loads of the two pages alternate, so that a change in the machine's load
- * during the run (other programs) weighs on both series alike.
- */
-async function series() {
-  const appLoads = [];
-  const minimalLoads = [];
-  for (let i = 0; i < runs; i++) {
-    appLoads.push(await measure(app.url, appDist));
-    minimalLoads.push(await measure(minimal.url, join(root, ".bench/minimal-dist")));
-  }
-  return { a: medians(appLoads), m: medians(minimalLoads) };
-}
-
 try {
-  const { a, m } = await series();
+  const a = await series(app.url, appDist);
+  const m = await series(minimal.url, join(root, ".bench/minimal-dist"));
   const rows = [
     ["start to the main page's first frame (ms)", a.first, m.first],
     ["start to the first tab's content (ms)", a.content, m.content],
