@@ -62,7 +62,12 @@ async function start(): Promise<void> {
   root = createRoot(container);
   root.render(
     <StrictMode>
-      {gallery ? <AppRoot theme={theme} home={gallery} maxWidth="none" /> : <AppRoot theme={theme} />}
+      {gallery ? (
+        <AppRoot theme={theme} home={gallery} maxWidth="none" />
+      ) : (
+        // on a device the app fills the screen, so a tablet gets its tablet sizes
+        <AppRoot theme={theme} maxWidth={p.kind === "web" ? undefined : "none"} />
+      )}
     </StrictMode>,
   );
   // the Chinese face's rules load after the first frame, not before it

@@ -146,9 +146,19 @@ describe("user settings", () => {
       [true, true, true, true],
     ],
     [
-      "values other than 1",
-      { baseRandom: 2, vibration: "1", soundFeedback: true, hideMaster: 0 },
+      "every flag stored as off",
+      { baseRandom: 0, vibration: 0, soundFeedback: 0, hideMaster: 0 },
       [false, false, false, false],
+    ],
+    [
+      "damaged values as the defaults",
+      { baseRandom: 2, vibration: "1", soundFeedback: true, hideMaster: "yes" },
+      [true, true, false, false],
+    ],
+    [
+      "damaged values of other JSON types",
+      { baseRandom: null, vibration: 0.5, soundFeedback: { on: 1 }, hideMaster: [1] },
+      [true, true, false, false],
     ],
   ])("reads %s", async (_case, stored, flags) => {
     const main = await readSettings(stored);

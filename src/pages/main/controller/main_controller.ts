@@ -228,7 +228,7 @@ export class MainController extends Controller implements TabShell {
     runInAction(() => {
       this.userModel = user;
       this.serviceType = localCN && user.serviceType !== 0 ? ServiceType.cn : ServiceType.global;
-      if (this.storage.hasKey("hideMaster")) this.hideMaster = this.storage.read("hideMaster") === 1;
+      this.hideMaster = this.storedFlag("hideMaster") ?? this.hideMaster;
       this.baseRandom = this.readFlag("baseRandom", this.baseRandom, 1, writes);
       this.vibration = this.readFlag("vibration", this.vibration, 1, writes);
       this.soundFeedback = this.readFlag("soundFeedback", this.soundFeedback, 0, writes);
@@ -237,11 +237,23 @@ export class MainController extends Controller implements TabShell {
     await Promise.all(writes);
   }
 
-  /** A stored flag (only 1 is on); when absent, `written` is stored and the flag keeps `current`. */
+  /**
+   * A stored flag: 1 on, 0 off; when absent, `written` is stored and the flag
+   * keeps `current`. A damaged value (anything but 1 or 0) also keeps `current`,
+   * the default, until the settings page stores a new choice.
+   */
   private readFlag(key: string, current: boolean, written: 0 | 1, writes: Promise<void>[]): boolean {
-    if (this.storage.hasKey(key)) return this.storage.read(key) === 1;
-    writes.push(this.storage.write(key, written));
-    return current;
+    if (!this.storage.hasKey(key)) {
+      writes.push(this.storage.write(key, written));
+      return current;
+    }
+    return this.storedFlag(key) ?? current;
+  }
+
+  /** The stored 1 or 0 of a flag; undefined when absent or damaged. */
+  private storedFlag(key: string): boolean | undefined {
+    const value = this.storage.read(key);
+    return value === 1 ? true : value === 0 ? false : undefined;
   }
 
   async getATT(): Promise<void> {

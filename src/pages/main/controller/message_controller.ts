@@ -5,6 +5,7 @@ import { platform } from "../../../platform";
 import type { ConnectionKind, Http, KeyValueStore } from "../../../platform/types";
 import { ConfigMessageModel } from "../model/config_message_model";
 import { TorveConfigModel, type TorveConfigTextKey } from "../model/torve_config_model";
+import { fetchObject } from "../helper/fetch_object";
 import { MainController } from "./main_controller";
 
 /** The acknowledged copy of the remote configuration. */
@@ -27,19 +28,6 @@ export const badgeGroupFields: Readonly<Record<number, readonly TorveConfigTextK
 export interface MessageControllerOptions {
   /** The connection state the fetch tests first; defaults to the root controller's. */
   connectivity?: () => ConnectionKind;
-}
-
-/** The body of a 200 answer that is a JSON object; anything else counts as no body. */
-async function fetchObject(http: Http, url: string): Promise<unknown> {
-  let response;
-  try {
-    response = await http.getJson(url);
-  } catch {
-    return undefined;
-  }
-  if (response.status !== 200) return undefined;
-  const data = response.data;
-  return typeof data === "object" && data !== null && !Array.isArray(data) ? data : undefined;
 }
 
 /**

@@ -4,7 +4,7 @@ import { setPlatform } from "../../../platform";
 import { createNodePlatform, type NodePlatform } from "../../../platform/node/node_platform";
 import { MapModel } from "../../map/model/map_model";
 import { APP_MAX_WIDTH } from "../view/app_root";
-import { APP_COLUMN_MAX_WIDTH, MainHelper } from "./main_helper";
+import { APP_COLUMN_MAX_WIDTH, MainHelper, setAppColumnMaxWidth } from "./main_helper";
 
 const helper = new MainHelper();
 
@@ -51,6 +51,18 @@ describe("locale, screen and sizes", () => {
 
   it("caps at the app root's column", () => {
     expect(APP_COLUMN_MAX_WIDTH).toBe(APP_MAX_WIDTH);
+  });
+
+  it("follows the whole screen where the app root draws no column (a device, the gallery)", () => {
+    vi.stubGlobal("window", { innerWidth: 800, document: { documentElement: { clientWidth: 800 } } });
+    try {
+      setAppColumnMaxWidth(Number.POSITIVE_INFINITY);
+      expect(new MainHelper().isTablet).toBe(true);
+      expect(new MainHelper().safeSize(393)).toBe(800);
+    } finally {
+      setAppColumnMaxWidth(APP_COLUMN_MAX_WIDTH);
+      vi.unstubAllGlobals();
+    }
   });
 
   it("takes the design width when there is no window", () => {

@@ -30,8 +30,17 @@ export type { PickedImageFile, StoredImage } from "./torve_images";
 /** The design width: a design size is used unchanged on a screen this wide. */
 export const DESIGN_WIDTH = 393;
 
-/** The app is drawn in a column at most this wide (the app root's cap); a wider window adds margins. */
+/** In a browser the app is drawn in a column at most this wide; a wider window adds margins. */
 export const APP_COLUMN_MAX_WIDTH = 480;
+
+// The column's cap as the app root draws it: the browser's column, or none on a
+// device (a tablet fills its screen) and in the development gallery.
+let columnMaxWidth = APP_COLUMN_MAX_WIDTH;
+
+/** Called by the app root with the cap it draws (Infinity for none). */
+export function setAppColumnMaxWidth(width: number): void {
+  columnMaxWidth = width > 0 ? width : APP_COLUMN_MAX_WIDTH;
+}
 
 const LAST_OPEN_KEY = "lastOpenTime";
 
@@ -48,7 +57,7 @@ function columnWidth(): number {
   // the layout width leaves out a desktop browser's scroll bar, as the column does
   const layoutWidth = window.document?.documentElement?.clientWidth;
   const width = typeof layoutWidth === "number" && layoutWidth > 0 ? layoutWidth : window.innerWidth;
-  return typeof width === "number" && width > 0 ? Math.min(width, APP_COLUMN_MAX_WIDTH) : DESIGN_WIDTH;
+  return typeof width === "number" && width > 0 ? Math.min(width, columnMaxWidth) : DESIGN_WIDTH;
 }
 
 function sameLocalDay(a: Date, b: Date): boolean {

@@ -3,6 +3,7 @@ import { isLocalCN as localCN } from "../../../base/local/localization_tool";
 import { afterMark, mainFirstFrame } from "../../../base/perf/perf_marks";
 import type { TorveThemeData } from "../../../base/theme/theme_controller";
 import { NavigatorHost } from "../../../framework";
+import { APP_COLUMN_MAX_WIDTH, setAppColumnMaxWidth } from "../helper/main_helper";
 import { MainPage } from "./main_page";
 
 /** The app's name as the interface language gives it. */
@@ -46,8 +47,8 @@ function LaterOverlayHost({ afterFirstFrame }: { afterFirstFrame: boolean }) {
   return Host ? <Host /> : null;
 }
 
-/** Widest the app is drawn; a desktop browser shows it as a centred phone-sized column. */
-export const APP_MAX_WIDTH = 480;
+/** Widest the app is drawn in a browser; a desktop browser shows it as a centred phone-sized column. */
+export const APP_MAX_WIDTH = APP_COLUMN_MAX_WIDTH;
 
 /** The theme's tokens as CSS variables for every page under the root. */
 export function themeVariables(theme: TorveThemeData): Record<`--${string}`, string> {
@@ -67,10 +68,13 @@ export function themeVariables(theme: TorveThemeData): Record<`--${string}`, str
  */
 export function AppRoot(props: { theme: TorveThemeData; home?: ReactNode; maxWidth?: number | "none" }) {
   useDocumentLanguage();
+  const maxWidth = props.maxWidth ?? APP_MAX_WIDTH;
+  // sizes (`MainHelper.safeSize`, `isTablet`) follow the column as drawn
+  setAppColumnMaxWidth(maxWidth === "none" ? Number.POSITIVE_INFINITY : maxWidth);
   const style: CSSProperties = {
     position: "relative",
     width: "100%",
-    maxWidth: props.maxWidth ?? APP_MAX_WIDTH,
+    maxWidth,
     height: "100dvh",
     margin: "0 auto",
     overflow: "hidden",

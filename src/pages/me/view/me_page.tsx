@@ -3,11 +3,26 @@ import { Get } from "../../../framework";
 import type { MainTabModule } from "../../main/view/main_tab_pages";
 import { TabPlaceholderPage } from "../../main/view/tab_placeholder_page";
 import { MeController } from "../controller/me_controller";
+import { MeMenuRows } from "./me_menu_rows";
 
 /** Tab 4, the Me page. Its controller is registered for the whole run. */
 export function MePage() {
   const [controller] = useState(() => Get.put(MeController));
-  return <TabPlaceholderPage index={4} controller={controller} />;
+  return (
+    <>
+      <TabPlaceholderPage index={4} controller={controller} />
+      <div
+        style={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          top: "calc(env(safe-area-inset-top, 0px) + 200px)",
+        }}
+      >
+        <MeMenuRows />
+      </div>
+    </>
+  );
 }
 
 /** The tab's code as the main page loads it: controller and page travel together. */

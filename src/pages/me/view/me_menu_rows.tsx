@@ -1,0 +1,145 @@
+import { observer } from "mobx-react-lite";
+import { lazy, Suspense, type ComponentType } from "react";
+import { tr } from "../../../base/local/localization_tool";
+import { argb, Argb } from "../../../base/theme/colors";
+import { TorveReboundContainer } from "../../../base/torve_widget/torve_rebound_container";
+import { TorveText } from "../../../base/torve_widget/torve_text";
+import { TorveIcon, type TorveIconName } from "../../../base/ui/icons";
+import { Get, Navigator } from "../../../framework";
+import { MessageController } from "../../main/controller/message_controller";
+import { MainHelper } from "../../main/helper/main_helper";
+
+// The pages opened from these rows are chunks of their own, fetched on the first tap.
+const SettingPage = lazy(() =>
+  import("../../setting/view/setting_page").then((m) => ({ default: m.SettingPage })),
+);
+const VersionPage = lazy(() =>
+  import("../../version/view/version_page").then((m) => ({ default: m.VersionPage })),
+);
+const QuestionPage = lazy(() =>
+  import("../../question/view/question_page").then((m) => ({ default: m.QuestionPage })),
+);
+
+/** One menu row: its id, caption key, icon, the page it opens and the badge it shows and acknowledges. */
+interface MenuRow {
+  id: number;
+  title: string;
+  icon: TorveIconName;
+  page: ComponentType;
+  name: string;
+  badge?: { group: number; isLit: (m: MessageController) => boolean };
+}
+
+const menuGroups: readonly (readonly MenuRow[])[] = [
+  [{ id: 12, title: "Settings", icon: "grid", page: SettingPage, name: "setting" }],
+  [
+    {
+      id: 21,
+      title: "Version update content",
+      icon: "book",
+      page: VersionPage,
+      name: "version",
+      badge: { group: 2, isLit: (m) => m.updateBadge },
+    },
+    {
+      id: 22,
+      title: "FAQ & Contact the Author",
+      icon: "message",
+      page: QuestionPage,
+      name: "question",
+      badge: { group: 3, isLit: (m) => m.questionBadge },
+    },
+  ],
+];
+
+/** Pushes the row's page, then acknowledges its badge group. */
+function openRow(row: MenuRow): void {
+  const Page = row.page;
+  void Navigator.push(
+    () => (
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    ),
+    { name: row.name },
+  );
+  if (row.badge)
+    Get.put(MessageController)
+      .cleanBudge(row.badge.group)
+      .catch((error: unknown) => console.error("acknowledging a badge failed", error));
+}
+
+const BADGE_CYAN = 0xff4dd0e1;
+
+const RowBadge = observer(function RowBadge({ row }: { row: MenuRow }) {
+  const lit = row.badge ? row.badge.isLit(Get.put(MessageController)) : false;
+  return (
+    <span
+      data-testid={`me-row-${row.id}-badge`}
+      data-shown={lit}
+      style={{
+        width: 12,
+        height: 12,
+        marginRight: 10,
+        borderRadius: 6,
+        background: argb(BADGE_CYAN),
+        boxShadow: "0 0 2px #000",
+        transform: `scale(${lit ? 1 : 0})`,
+        transition: "transform 260ms cubic-bezier(0.4, 0, 0.2, 1)",
+      }}
+    />
+  );
+});
+
+function Row({ row, last }: { row: MenuRow; last: boolean }) {
+  const isCN = new MainHelper().isLocalCN;
+  return (
+    <TorveReboundContainer
+      onTap={() => openRow(row)}
+      scale={0.97}
+      testId={`me-row-${row.id}`}
+      style={{ width: "100%" }}
+    >
+      <div
+        style={{
+          height: 50,
+          display: "flex",
+          alignItems: "center",
+          padding: "0 15px",
+          borderBottom: last ? undefined : `0.3px solid ${argb(0xff25033c)}`,
+        }}
+      >
+        <span style={{ width: 26, marginRight: 5, display: "flex", justifyContent: "center" }}>
+          <TorveIcon name={row.icon} size={24} color={Argb.grey300} />
+        </span>
+        <TorveText text={tr(row.title)} fontSize={isCN ? 18 : 15} color={Argb.grey300} />
+        <div style={{ flex: 1 }} />
+        {row.badge && <RowBadge row={row} />}
+      </div>
+    </TorveReboundContainer>
+  );
+}
+
+/** The Me tab's menu rows for the shell's pages: settings, version history and the FAQ chat. */
+export function MeMenuRows() {
+  return (
+    <div data-testid="me-menu">
+      {menuGroups.map((rows, g) => (
+        <div
+          key={g}
+          style={{
+            margin: "10px 15px",
+            borderRadius: 12,
+            background: argb(0xff60009f),
+            boxShadow: `3px 3px 3px ${argb(0xff25033c)}, -3px -3px 2px ${argb(0xffba68c8)}`,
+            overflow: "hidden",
+          }}
+        >
+          {rows.map((row, i) => (
+            <Row key={row.id} row={row} last={i === rows.length - 1} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import type { CSSProperties, ReactNode } from "react";
+import { argb, CssCurves } from "../../../base/theme/colors";
+
+const USER_GREEN = 0xff81c784;
+const ANSWER_PINK = 0xfff06292;
+/** The entrance of a new balloon. */
+export const CELL_ENTRANCE_MS = 260;
+
+const KEYFRAMES = "question-cell-in";
+const keyframesCss =
+  `@keyframes ${KEYFRAMES} {` +
+  ` from { transform: translate(var(--question-cell-dx), 50px); }` +
+  ` to { transform: translate(0, 0); } }`;
+
+/** The style sheet of the balloons' entrance, rendered once by the chat list. */
+export function QuestionCellKeyframes() {
+  return <style>{keyframesCss}</style>;
+}
+
+/**
+ * One chat balloon with its nip at a top corner: the user's echo green on the
+ * right, an answer pink on the left. It slides in from its own side and from
+ * 50 below when its view is created.
+ */
+export function QuestionMessageCell(props: {
+  isUser: boolean;
+  /** Stretch the balloon over the whole row (the list balloons); otherwise it fits its text. */
+  fill?: boolean;
+  children: ReactNode;
+}) {
+  const { isUser, fill = false, children } = props;
+  const color = argb(isUser ? USER_GREEN : ANSWER_PINK);
+  const outer: CSSProperties & Record<"--question-cell-dx", string> = {
+    display: "flex",
+    justifyContent: isUser ? "flex-end" : "flex-start",
+    padding: isUser ? "10px 10px 10px 100px" : "10px 100px 10px 10px",
+    "--question-cell-dx": isUser ? "calc(100vw - 100px)" : "calc(100px - 100vw)",
+    animation: `${KEYFRAMES} ${CELL_ENTRANCE_MS}ms ${CssCurves.fastOutSlowIn} both`,
+  };
+  const nip: CSSProperties = {
+    position: "absolute",
+    top: 0,
+    width: 8,
+    height: 10,
+    background: color,
+    ...(isUser
+      ? { right: -8, clipPath: "polygon(0 0, 100% 0, 0 100%)" }
+      : { left: -8, clipPath: "polygon(0 0, 100% 0, 100% 100%)" }),
+  };
+  return (
+    <div data-testid={isUser ? "question-user-cell" : "question-answer-cell"} style={outer}>
+      <div
+        style={{
+          position: "relative",
+          maxWidth: "100%",
+          minWidth: 0,
+          flex: fill ? 1 : "0 1 auto",
+          background: color,
+          borderRadius: isUser ? "6px 0 6px 6px" : "0 6px 6px 6px",
+          boxShadow: "0 1px 2px rgba(0, 0, 0, 0.35)",
+          padding: "11px 11px",
+          boxSizing: "border-box",
+        }}
+      >
+        <span aria-hidden="true" style={nip} />
+        {children}
+      </div>
+    </div>
+  );
+}
