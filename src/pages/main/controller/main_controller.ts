@@ -9,6 +9,7 @@ import { platform } from "../../../platform";
 import type { AudioPlayer, ConnectionKind, Http, KeyValueStore } from "../../../platform/types";
 import { HwfPlayerModel } from "../../player/model/hwf_player_model";
 import { openableAddress } from "../helper/game_links";
+import { MainHelper } from "../helper/main_helper";
 import { ServiceType } from "../model/service_type";
 import { UserModel } from "../model/user_model";
 import type { AppOpenAdManager } from "./ad/ad_manager";
@@ -54,7 +55,6 @@ export interface MainControllerOptions {
 // for the first frame: their code is fetched when a start-up step first uses it.
 const documentStore = async (storage?: KeyValueStore) =>
   new (await import("../helper/torve_db_manager")).TorveDBManager(storage);
-const mainHelper = async () => new (await import("../helper/main_helper")).MainHelper();
 
 function logFailure(what: string): (error: unknown) => void {
   return (error) => console.error(`${what} failed`, error);
@@ -314,7 +314,7 @@ export class MainController extends Controller implements TabShell {
   /** The cached player record; refreshed through the API on the first start of a day. */
   async readPlayerInfo(): Promise<void> {
     this.playerModel = await (await documentStore()).getPlayerInfo();
-    if (this.playerModel.hasTag && (await (await mainHelper()).isFirstOpenToday()))
+    if (this.playerModel.hasTag && (await new MainHelper().isFirstOpenToday()))
       // the refresh runs on its own: the cached record is already in place
       this.refreshPlayerInfo().catch(logFailure("refreshing the player record"));
   }
