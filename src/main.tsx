@@ -3,7 +3,7 @@ import "./base/theme/global.css";
 import { StrictMode, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { setLocale } from "./base/local/localization_tool";
-import { afterMark, mainFirstFrame } from "./base/perf/perf_marks";
+import { afterMark, expectMark, mainFirstFrame } from "./base/perf/perf_marks";
 import { loadChineseFontFaces } from "./base/theme/fonts";
 import { ThemeController } from "./base/theme/theme_controller";
 import { AppLifecycleObserver } from "./pages/main/controller/app_lifecycle_observer";
@@ -57,6 +57,8 @@ async function start(): Promise<void> {
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element");
   const gallery = await galleryHome();
+  // the main page's start-up work that its first frame does not need waits for that frame
+  if (!gallery) expectMark(mainFirstFrame);
   root = createRoot(container);
   root.render(
     <StrictMode>

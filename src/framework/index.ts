@@ -2,7 +2,10 @@ export * from "./timers";
 export * from "./controller";
 export * from "./animation_controller";
 export * from "./navigator";
-export * from "./overlay_host";
+// the overlay's API; its host view is imported from "./overlay_host" itself, so
+// that the app can load it after the first frame
+export { Overlay } from "./overlay";
+export type { BottomSheetOptions, DialogOptions, LayerHandle, PopupOptions, ToastRequest } from "./overlay";
 export * from "./box_size";
 export * from "./linked_animation";
 export * from "./frame_scheduling";

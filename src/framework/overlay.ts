@@ -229,3 +229,40 @@ export class OverlayStore {
 }
 
 export const overlayStore = new OverlayStore();
+
+/** Toasts, dialogs, bottom sheets and popups over the whole app, the bottom bar included. */
+export const Overlay = {
+  /** Queues a toast; toasts show one at a time at the top, in the order asked. */
+  showToast(req: ToastRequest): void {
+    overlayStore.showToast(req);
+  },
+  /** A toast is showing or waiting. */
+  get toastActive(): boolean {
+    return overlayStore.toastActive;
+  },
+  closeCurrentToast(): void {
+    overlayStore.closeCurrentToast();
+  },
+  /** A centred dialog over a barrier; it fades in while sliding up from `beginOffsetY`. */
+  showDialog(render: (close: () => void) => ReactNode, options: DialogOptions = {}): LayerHandle {
+    return overlayStore.open("dialog", render, options);
+  },
+  /** A modal sheet at the bottom, at most the screen wide; a tap outside or a drag down closes it. */
+  showBottomSheet(render: (close: () => void) => ReactNode, options: BottomSheetOptions = {}): LayerHandle {
+    return overlayStore.open("sheet", render, options);
+  },
+  /** A full-screen layer the caller fills. */
+  showPopup(render: (close: () => void) => ReactNode, options: PopupOptions = {}): LayerHandle {
+    return overlayStore.open("popup", render, options);
+  },
+  /** Closes the topmost dialog, sheet or popup; false when none is open. */
+  closeTopmost(): boolean {
+    return overlayStore.closeTopmost();
+  },
+  get hasOpenLayer(): boolean {
+    return overlayStore.hasOpenLayer;
+  },
+  resetForTests(): void {
+    overlayStore.resetForTests();
+  },
+};

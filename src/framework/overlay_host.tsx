@@ -1,56 +1,11 @@
-import { useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
+import { useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from "react";
 import { observer } from "mobx-react-lite";
 import { animate, motion, useMotionValue, useTransform } from "motion/react";
 import { Curves } from "./animation_controller";
-import {
-  overlayStore,
-  type BottomSheetOptions,
-  type DialogOptions,
-  type LayerHandle,
-  type OverlayLayer,
-  type PopupOptions,
-  type ToastEntry,
-  type ToastRequest,
-} from "./overlay";
+import { overlayStore, type OverlayLayer, type ToastEntry } from "./overlay";
 
 export type { BottomSheetOptions, DialogOptions, LayerHandle, PopupOptions, ToastRequest } from "./overlay";
-
-/** Toasts, dialogs, bottom sheets and popups over the whole app, the bottom bar included. */
-export const Overlay = {
-  /** Queues a toast; toasts show one at a time at the top, in the order asked. */
-  showToast(req: ToastRequest): void {
-    overlayStore.showToast(req);
-  },
-  /** A toast is showing or waiting. */
-  get toastActive(): boolean {
-    return overlayStore.toastActive;
-  },
-  closeCurrentToast(): void {
-    overlayStore.closeCurrentToast();
-  },
-  /** A centred dialog over a barrier; it fades in while sliding up from `beginOffsetY`. */
-  showDialog(render: (close: () => void) => ReactNode, options: DialogOptions = {}): LayerHandle {
-    return overlayStore.open("dialog", render, options);
-  },
-  /** A modal sheet at the bottom, at most the screen wide; a tap outside or a drag down closes it. */
-  showBottomSheet(render: (close: () => void) => ReactNode, options: BottomSheetOptions = {}): LayerHandle {
-    return overlayStore.open("sheet", render, options);
-  },
-  /** A full-screen layer the caller fills. */
-  showPopup(render: (close: () => void) => ReactNode, options: PopupOptions = {}): LayerHandle {
-    return overlayStore.open("popup", render, options);
-  },
-  /** Closes the topmost dialog, sheet or popup; false when none is open. */
-  closeTopmost(): boolean {
-    return overlayStore.closeTopmost();
-  },
-  get hasOpenLayer(): boolean {
-    return overlayStore.hasOpenLayer;
-  },
-  resetForTests(): void {
-    overlayStore.resetForTests();
-  },
-};
+export { Overlay } from "./overlay";
 
 const fill: CSSProperties = { position: "absolute", inset: 0 };
 

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { Overlay, OverlayHost } from "../../framework";
+import { Overlay } from "../../framework";
+import { OverlayHost } from "../../framework/overlay_host";
 import { setPlatform } from "../../platform";
 import { createNodePlatform } from "../../platform/node/node_platform";
 import type { JsonValue } from "../../platform/types";

@@ -186,6 +186,11 @@ export function tr(key: string): string {
   return translate(key, active);
 }
 
+/** The Chinese interface is active in this run. */
+export function isLocalCN(): boolean {
+  return tr("local_code") === "zh_CN";
+}
+
 /** The font family of a font key ("Torve" headings, "Arlrdbd" body text). */
 export function fontFamily(key: string): string {
   return tr(key);

@@ -2,6 +2,7 @@
 // and work that waits for them.
 const marked = new Set<string>();
 const waiting = new Map<string, (() => void)[]>();
+const expected = new Set<string>();
 
 /** Marks `name` once per run, at the next painted frame, then runs what waits for it. */
 export function markFrameOnce(name: string): void {
@@ -20,6 +21,17 @@ export function markFrameOnce(name: string): void {
 export function afterMark(name: string, fn: () => void): void {
   if (marked.has(name) && !waiting.has(name)) fn();
   else waiting.set(name, [...(waiting.get(name) ?? []), fn]);
+}
+
+/** Says that `name` will be marked in this run: the entry point calls it before it renders the page that marks it. */
+export function expectMark(name: string): void {
+  expected.add(name);
+}
+
+/** Resolves once `name` has been marked; at once when this run expects no such mark (no page that marks it). */
+export function whenMarked(name: string): Promise<void> {
+  if (!expected.has(name)) return Promise.resolve();
+  return new Promise((resolve) => afterMark(name, resolve));
 }
 
 /** The main page's first painted frame. */

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Get, Navigator, NavigatorHost, Overlay, OverlayHost } from "../../framework";
+import { Get, Navigator, NavigatorHost, Overlay } from "../../framework";
+import { OverlayHost } from "../../framework/overlay_host";
 import { currentLocale, setLocale } from "../local/localization_tool";
 import { TorveBackButton } from "./torve_back_button";
 import { TorveToast } from "./torve_toast";

@@ -1,8 +1,9 @@
-// sql.js in the browser: its code is a separate chunk and the wasm an asset
-// fetched from its URL, both loaded once per page and off the first frame's path.
+// sql.js in the browser: its code and the app's SQLite layer over it are
+// separate chunks and the wasm an asset fetched from its URL, all loaded once
+// per page with the first call, off the first frame's path.
 import type { SqlJsStatic } from "sql.js";
 import wasmUrl from "sql.js/dist/sql-wasm-browser.wasm?url";
-import { SqljsSqlite } from "../sqljs/sqljs_sqlite";
+import type { Sqlite } from "../types";
 import { IndexedDbDatabaseFileStore } from "./indexed_db_stores";
 
 let loading: Promise<SqlJsStatic> | undefined;
@@ -18,6 +19,23 @@ export function loadBrowserSqlJs(): Promise<SqlJsStatic> {
   return loading;
 }
 
-export function createWebSqlite(): SqljsSqlite {
-  return new SqljsSqlite({ loadSqlJs: loadBrowserSqlJs, store: new IndexedDbDatabaseFileStore() });
+export function createWebSqlite(): Sqlite {
+  let sqlite: Promise<Sqlite> | undefined;
+  const loaded = (): Promise<Sqlite> =>
+    (sqlite ??= import("../sqljs/sqljs_sqlite")
+      .then(
+        ({ SqljsSqlite }) =>
+          new SqljsSqlite({ loadSqlJs: loadBrowserSqlJs, store: new IndexedDbDatabaseFileStore() }),
+      )
+      .catch((error: unknown) => {
+        // like sql.js itself: the next call tries again
+        sqlite = undefined;
+        throw error;
+      }));
+  return {
+    databasesPath: async () => (await loaded()).databasesPath(),
+    open: async (path, options) => (await loaded()).open(path, options),
+    exists: async (path) => (await loaded()).exists(path),
+    deleteDatabase: async (path) => (await loaded()).deleteDatabase(path),
+  };
 }

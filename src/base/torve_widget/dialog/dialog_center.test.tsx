@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Get, Navigator, Overlay, OverlayHost } from "../../../framework";
+import { Get, Navigator, Overlay } from "../../../framework";
+import { OverlayHost } from "../../../framework/overlay_host";
 import { overlayStore } from "../../../framework/overlay";
 import { MessageController } from "../../../pages/main/controller/message_controller";
 import { ConfigMessageModel } from "../../../pages/main/model/config_message_model";

@@ -1,7 +1,7 @@
 import { Get } from "../../../framework";
 import { platform } from "../../../platform";
 import type { AppLifecycle, LifecycleState } from "../../../platform/types";
-import { resumeAppOpenSpacingMs } from "./ad/ad_manager";
+import { resumeAppOpenSpacingMs } from "./ad/app_open_spacing";
 import { MainController } from "./main_controller";
 import { MessageController } from "./message_controller";
 
@@ -22,7 +22,7 @@ export class AppLifecycleObserver {
     // the resume path neither tests the connection nor fetches the configuration
     main
       .adManager()
-      .showAppOpenAd(resumeAppOpenSpacingMs)
+      .then((ads) => ads.showAppOpenAd(resumeAppOpenSpacingMs))
       .catch((error: unknown) => console.error("app-open splash failed", error));
   }
 }

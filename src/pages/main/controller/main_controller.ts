@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { TapFeedback } from "../../../base/feedback/tap_feedback";
-import { tr } from "../../../base/local/localization_tool";
+import { mainFirstFrame, whenMarked } from "../../../base/perf/perf_marks";
+import { isLocalCN, tr } from "../../../base/local/localization_tool";
 import { TorveAnalyseController } from "../../../base/torve_analyse/torve_analyse_controller";
-import { showDiscoverTips } from "../../../base/torve_widget/dialog/notice_dialogs";
 import { TorveToast } from "../../../base/torve_widget/torve_toast";
 import { afterNextFrame, Controller, Get } from "../../../framework";
 import { platform } from "../../../platform";
@@ -10,11 +10,9 @@ import type { AudioPlayer, ConnectionKind, Http, KeyValueStore } from "../../../
 import { HwfPlayerModel } from "../../player/model/hwf_player_model";
 import { openableAddress } from "../helper/game_links";
 import { MainHelper } from "../helper/main_helper";
-import { TorveApiHelper } from "../helper/torve_api_helper";
-import { TorveDBManager } from "../helper/torve_db_manager";
 import { ServiceType } from "../model/service_type";
 import { UserModel } from "../model/user_model";
-import { appOpenAdManager, type AppOpenAdManager } from "./ad/ad_manager";
+import type { AppOpenAdManager } from "./ad/ad_manager";
 import { MessageController } from "./message_controller";
 import type { TabShell } from "./tab_page_controller";
 import type { TabTable } from "./tab_pages";
@@ -52,6 +50,11 @@ export interface MainControllerOptions {
   /** Monotonic clock for the tab-tap throttle (ms). */
   now?: () => number;
 }
+
+// The document store, the ads, the player API and the dialogs are not needed
+// for the first frame: their code is fetched when a start-up step first uses it.
+const documentStore = async (storage?: KeyValueStore) =>
+  new (await import("../helper/torve_db_manager")).TorveDBManager(storage);
 
 function logFailure(what: string): (error: unknown) => void {
   return (error) => console.error(`${what} failed`, error);
@@ -139,8 +142,10 @@ export class MainController extends Controller implements TabShell {
     // taps anywhere in the app take their haptic and sound settings from here
     TapFeedback.configure(this);
     if (!this.storage.isLoaded) await this.storage.load();
+    // the document store's code and SQLite load after the main page's first frame
+    await whenMarked(mainFirstFrame);
     try {
-      await new TorveDBManager().initDatabase();
+      await (await documentStore()).initDatabase();
     } catch (error) {
       // without the document store the favourites and the cached player read as empty; the app still starts
       console.error("document store failed to open", error);
@@ -191,7 +196,7 @@ export class MainController extends Controller implements TabShell {
     if (!this.storage.hasKey(privacyComplianceKey)) {
       // opening the document store before the gate left an empty file and its marker
       try {
-        await new TorveDBManager(this.storage).discardBeforeConsent();
+        await (await documentStore(this.storage)).discardBeforeConsent();
         await this.storage.clear();
       } catch (error) {
         console.error("clearing before leaving failed", error);
@@ -201,13 +206,14 @@ export class MainController extends Controller implements TabShell {
   }
 
   /** The ad manager of the active interface. */
-  adManager(): AppOpenAdManager {
-    return appOpenAdManager(new MainHelper().isLocalCN);
+  async adManager(): Promise<AppOpenAdManager> {
+    const { appOpenAdManager } = await import("./ad/ad_manager");
+    return appOpenAdManager(isLocalCN());
   }
 
   async initializeAds(): Promise<void> {
     try {
-      await this.adManager().initialize();
+      await (await this.adManager()).initialize();
     } finally {
       await platform().statusBar.setTransparent();
     }
@@ -217,11 +223,11 @@ export class MainController extends Controller implements TabShell {
   async getUserInfo(): Promise<void> {
     await this.timers.delay(0);
     const user = await UserModel.getInstance().getUserInfomationMethod();
-    const isLocalCN = new MainHelper().isLocalCN;
+    const localCN = isLocalCN();
     const writes: Promise<void>[] = [];
     runInAction(() => {
       this.userModel = user;
-      this.serviceType = isLocalCN && user.serviceType !== 0 ? ServiceType.cn : ServiceType.global;
+      this.serviceType = localCN && user.serviceType !== 0 ? ServiceType.cn : ServiceType.global;
       this.hideMaster = this.storedFlag("hideMaster") ?? this.hideMaster;
       this.baseRandom = this.readFlag("baseRandom", this.baseRandom, 1, writes);
       this.vibration = this.readFlag("vibration", this.vibration, 1, writes);
@@ -285,7 +291,9 @@ export class MainController extends Controller implements TabShell {
     const message = Get.put(MessageController);
     await message.getTorveConfigInfo(() => {
       if (message.configModel.hide_open_ad === 1) return;
-      this.adManager().showAppOpenAd().catch(logFailure("app-open splash"));
+      this.adManager()
+        .then((ads) => ads.showAppOpenAd())
+        .catch(logFailure("app-open splash"));
     });
   }
 
@@ -305,7 +313,7 @@ export class MainController extends Controller implements TabShell {
 
   /** The cached player record; refreshed through the API on the first start of a day. */
   async readPlayerInfo(): Promise<void> {
-    this.playerModel = await new TorveDBManager().getPlayerInfo();
+    this.playerModel = await (await documentStore()).getPlayerInfo();
     if (this.playerModel.hasTag && (await new MainHelper().isFirstOpenToday()))
       // the refresh runs on its own: the cached record is already in place
       this.refreshPlayerInfo().catch(logFailure("refreshing the player record"));
@@ -314,6 +322,7 @@ export class MainController extends Controller implements TabShell {
   async refreshPlayerInfo(): Promise<void> {
     const tag = this.playerModel.tag;
     if (tag === undefined || tag === "") return;
+    const { TorveApiHelper } = await import("../helper/torve_api_helper");
     const record = await new TorveApiHelper().getPlayerInfo(tag);
     if (!record) {
       console.debug(tr("Request failed, playerInfo is null."));
@@ -327,7 +336,9 @@ export class MainController extends Controller implements TabShell {
       console.debug("player record not readable", error);
       return;
     }
-    new TorveDBManager().savePlayerInfo(JSON.stringify(record)).catch(logFailure("saving the player record"));
+    documentStore()
+      .then((store) => store.savePlayerInfo(JSON.stringify(record)))
+      .catch(logFailure("saving the player record"));
     this.playerModel = model;
   }
 
@@ -456,11 +467,12 @@ export class MainController extends Controller implements TabShell {
    * dialog that fails to load) before then offers it again on the next visit.
    */
   discoverPageTips(): void {
-    if (!new MainHelper().isLocalCN) return;
+    if (!isLocalCN()) return;
     if (this.storage.read(discoverTipsMarkerKey) === 1 || this.discoverTipsPending) return;
     this.discoverTipsPending = true;
     this.timers.after(500, () => {
-      void showDiscoverTips(this.userModel.serviceType ?? 0)
+      void import("../../../base/torve_widget/dialog/notice_dialogs")
+        .then(({ showDiscoverTips }) => showDiscoverTips(this.userModel.serviceType ?? 0))
         .then(() => this.storage.write(discoverTipsMarkerKey, 1))
         .catch(logFailure("showing the layouts tip"))
         .finally(() => (this.discoverTipsPending = false));

@@ -3,7 +3,7 @@
 // layout pictures and the links that leave the app. Stateless: construct one
 // where it is needed.
 
-import { tr } from "../../../base/local/localization_tool";
+import { isLocalCN, tr } from "../../../base/local/localization_tool";
 import { TorveToast } from "../../../base/torve_widget/torve_toast";
 import { settings } from "../../../config/settings";
 import { platform } from "../../../platform";
@@ -86,7 +86,7 @@ export class MainHelper {
 
   /** The Chinese interface is active. */
   get isLocalCN(): boolean {
-    return tr("local_code") === "zh_CN";
+    return isLocalCN();
   }
 
   get screenWidth(): number {

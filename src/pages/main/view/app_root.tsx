@@ -1,7 +1,9 @@
-import { useEffect, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from "react";
+import { isLocalCN as localCN } from "../../../base/local/localization_tool";
+import { afterMark, mainFirstFrame } from "../../../base/perf/perf_marks";
 import type { TorveThemeData } from "../../../base/theme/theme_controller";
-import { NavigatorHost, OverlayHost } from "../../../framework";
-import { APP_COLUMN_MAX_WIDTH, MainHelper, setAppColumnMaxWidth } from "../helper/main_helper";
+import { NavigatorHost } from "../../../framework";
+import { APP_COLUMN_MAX_WIDTH, setAppColumnMaxWidth } from "../helper/main_helper";
 import { MainPage } from "./main_page";
 
 /** The app's name as the interface language gives it. */
@@ -12,10 +14,37 @@ export function appDisplayName(isLocalCN: boolean): string {
 /** The document's language and title follow the interface language (fixed for the run). */
 function useDocumentLanguage(): void {
   useEffect(() => {
-    const isLocalCN = new MainHelper().isLocalCN;
+    const isLocalCN = localCN();
     document.documentElement.lang = isLocalCN ? "zh-CN" : "en";
     document.title = appDisplayName(isLocalCN);
   }, []);
+}
+
+/**
+ * The overlay host (toasts, dialogs, sheets) is not needed for the main page's
+ * first frame: its code is fetched right after that frame, or at once when
+ * another home is shown. What is asked for before it arrives waits in the
+ * overlay's queue. Only this placeholder renders again when it arrives.
+ */
+function LaterOverlayHost({ afterFirstFrame }: { afterFirstFrame: boolean }) {
+  const [Host, setHost] = useState<ComponentType>();
+  useEffect(() => {
+    let live = true;
+    const load = () => {
+      import("../../../framework/overlay_host").then(
+        ({ OverlayHost }) => {
+          if (live) setHost(() => OverlayHost);
+        },
+        (error: unknown) => console.error("overlay host not loaded", error),
+      );
+    };
+    if (afterFirstFrame) afterMark(mainFirstFrame, load);
+    else load();
+    return () => {
+      live = false;
+    };
+  }, [afterFirstFrame]);
+  return Host ? <Host /> : null;
 }
 
 /** Widest the app is drawn in a browser; a desktop browser shows it as a centred phone-sized column. */
@@ -59,7 +88,7 @@ export function AppRoot(props: { theme: TorveThemeData; home?: ReactNode; maxWid
   return (
     <div data-testid="app-root" data-theme={props.theme.brightness} style={style}>
       <NavigatorHost home={props.home ?? <MainPage />} />
-      <OverlayHost />
+      <LaterOverlayHost afterFirstFrame={props.home === undefined} />
     </div>
   );
 }

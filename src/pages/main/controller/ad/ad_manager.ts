@@ -11,10 +11,9 @@ import {
   type GrantAction,
 } from "./rewarded_chain";
 
-/** Spacing between two app-open splashes at start-up (15 minutes). */
-export const appOpenSpacingMs = 900_000;
-/** Spacing on a return to the foreground (12 hours). */
-export const resumeAppOpenSpacingMs = 43_200_000;
+import { appOpenSpacingMs } from "./app_open_spacing";
+
+export { appOpenSpacingMs, resumeAppOpenSpacingMs } from "./app_open_spacing";
 /** When the last app-open splash was decided on, in ms since the epoch; shared by both managers. */
 export const lastShowAppOpenAdTimeKey = "lastShowAppOpenADTime";
 /** How long the Pangle splash may take to load. */
