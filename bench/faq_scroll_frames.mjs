@@ -1,8 +1,8 @@
 /* global window, requestAnimationFrame -- the frame recorder and its readers run inside the page */
-// Frame times of the FAQ chat with 40 balloons, scrolled by touch from its end
-// to its top and back, in headless chromium with 4x CPU throttling. A frame is
-// the time between two requestAnimationFrame callbacks while the two gestures
-// run. Per run: the frames longer than 20 ms and the worst frame; printed: the
+// Frame times of the FAQ chat with 40 balloons, scrolled by finger strokes
+// from its end to its top and back, in headless chromium with 4x CPU throttling. A frame is
+// the time between two requestAnimationFrame callbacks while the strokes run
+// (finger lifts between strokes included). Per run: the frames longer than 20 ms and the worst frame; printed: the
 // median run and the worst of all runs, the worst frame also as a ratio of one
 // 16.7 ms frame, and whether the limits for list scrolls hold. The balloons are
 // added by real taps before the throttling starts, so only the scroll is
@@ -52,25 +52,61 @@ function startFrameRecorder() {
   requestAnimationFrame(tick);
 }
 
-/** The frames of a touch scroll from the end to the top and back, and when each gesture started. */
+/** How fast the finger moves (CSS px per second), and how often it reports its place. */
+const FINGER_SPEED = 1200;
+const FINGER_STEP_MS = 16;
+/** Strokes before a direction gives up, should the list stop moving. */
+const MAX_STROKES = 20;
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One finger stroke over the list from `fromY` to `toY` at a steady speed,
+ * held still a moment before it lifts so that no fling follows. The touch goes
+ * through Input.dispatchTouchEvent, whose events the browser turns into a real
+ * touch scroll (chromium's synthesized touch scroll gesture does not move a
+ * scroll container here).
+ */
+async function stroke(cdp, x, fromY, toY) {
+  const point = (y) => [{ x, y: Math.round(y), radiusX: 5, radiusY: 5, force: 1, id: 1 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromY) });
+  const distance = toY - fromY;
+  const durationMs = (Math.abs(distance) / FINGER_SPEED) * 1000;
+  const start = Date.now();
+  for (;;) {
+    await sleep(FINGER_STEP_MS);
+    const t = Math.min(1, (Date.now() - start) / durationMs);
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: point(fromY + distance * t),
+    });
+    if (t === 1) break;
+  }
+  await sleep(120);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** The frames of a touch scroll from the end to the top and back, and when each direction started. */
 async function measureScroll(page, cdp) {
   const list = page.getByTestId("question-list");
   const box = await list.boundingBox();
   if (!box) throw new Error("the chat list has no box");
-  const height = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const x = box.x + box.width / 2;
+  const low = box.y + box.height - 60;
+  const high = box.y + 60;
+  const scrollTop = () => list.evaluate((el) => el.scrollTop);
+  const maxScrollTop = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
   await page.evaluate(startFrameRecorder);
   const gestureStarts = [];
-  for (const yDistance of [height, -height]) {
+  // up to the top: the finger moves down; back to the end: it moves up
+  for (const [from, to, done] of [
+    [high, low, (top) => top <= 0],
+    [low, high, (top) => top >= maxScrollTop - 1],
+  ]) {
     gestureStarts.push(await page.evaluate(() => performance.now() - window.__faqFrames.start));
-    await cdp.send("Input.synthesizeScrollGesture", {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height / 2),
-      yDistance,
-      speed: 1500,
-      gestureSourceType: "touch",
-      repeatCount: 1,
-    });
+    for (let i = 0; i < MAX_STROKES && !done(await scrollTop()); i++) await stroke(cdp, x, from, to);
+    if (!done(await scrollTop())) throw new Error("the touch strokes did not scroll the chat through");
   }
   const frames = await page.evaluate(() => {
     window.__faqFrames.running = false;
@@ -101,7 +137,7 @@ async function oneRun(browser, appUrl) {
     const { frames, gestureStarts } = await measureScroll(page, cdp);
     if (process.env.BENCH_VERBOSE)
       console.log(
-        `FAQ scroll: ${frames.length} frames, gestures at ${gestureStarts.map((t) => t.toFixed(0)).join(", ")} ms; ` +
+        `FAQ scroll: ${frames.length} frames, directions from ${gestureStarts.map((t) => t.toFixed(0)).join(", ")} ms; ` +
           "long frames (ms@ms):",
         frames.filter((f) => f.ms > LONG_FRAME_MS).map((f) => `${f.ms.toFixed(0)}@${f.at.toFixed(0)}`),
       );
@@ -130,7 +166,7 @@ export async function benchFaqScrollFrames(browser, appUrl, runs = 5) {
   const worst = Math.max(...all.map((r) => r.worst));
   const pass = medianLong === 0 && worst <= WORST_LIMIT_MS;
   console.log(
-    `\nFAQ chat with ${BALLOONS} balloons, touch scroll end to top and back, ${runs} runs, 4x CPU throttling:`,
+    `\nFAQ chat with ${BALLOONS} balloons, finger strokes from the end to the top and back, ${runs} runs, 4x CPU throttling:`,
   );
   console.log(`frames over ${LONG_FRAME_MS} ms (per run) | worst frame (ms, per run)`);
   console.log(`${all.map((r) => r.long).join(" ")} | ${all.map((r) => r.worst.toFixed(0)).join(" ")}`);
