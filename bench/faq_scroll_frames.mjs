@@ -115,7 +115,19 @@ async function measureScroll(page, cdp) {
   return { frames, gestureStarts };
 }
 
-async function oneRun(browser, appUrl) {
+/** A plain scroll container of 40 boxes, no app: what the same strokes cost on this machine at best. */
+const PLAIN_PAGE =
+  '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">' +
+  "<style>html, body { margin: 0; height: 100%; overflow: hidden }</style>" +
+  '<div data-testid="question-list" style="position: absolute; inset: 65px 0 0 0; overflow-y: scroll">' +
+  Array.from(
+    { length: BALLOONS },
+    (_, i) => `<div style="margin: 10px; height: 80px; background: #f06292">${i}</div>`,
+  ).join("") +
+  "</div>";
+
+/** One run: the app's chat (filled by taps) or, with `plain`, the plain scroll container. */
+async function oneRun(browser, appUrl, plain = false) {
   const context = await browser.newContext({
     viewport: { width: 393, height: 852 },
     isMobile: true,
@@ -128,17 +140,20 @@ async function oneRun(browser, appUrl) {
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(appUrl);
-    await page.getByTestId("tab-4").tap();
-    await page.getByTestId("me-row-22").tap();
-    await fillChat(page);
+    if (plain) await page.setContent(PLAIN_PAGE);
+    else {
+      await page.goto(appUrl);
+      await page.getByTestId("tab-4").tap();
+      await page.getByTestId("me-row-22").tap();
+      await fillChat(page);
+    }
     await page.waitForTimeout(800); // the last scroll to the end has settled
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     const { frames, gestureStarts } = await measureScroll(page, cdp);
     if (process.env.BENCH_VERBOSE)
       console.log(
-        `FAQ scroll: ${frames.length} frames, directions from ${gestureStarts.map((t) => t.toFixed(0)).join(", ")} ms; ` +
-          "long frames (ms@ms):",
+        `FAQ scroll${plain ? " (plain)" : ""}: ${frames.length} frames, directions from ` +
+          `${gestureStarts.map((t) => t.toFixed(0)).join(", ")} ms; long frames (ms@ms):`,
         frames.filter((f) => f.ms > LONG_FRAME_MS).map((f) => `${f.ms.toFixed(0)}@${f.at.toFixed(0)}`),
       );
     const times = frames.map((f) => f.ms);
@@ -156,11 +171,16 @@ function median(values) {
 /**
  * Measures `runs` runs and prints the frames over 20 ms and the worst frame of
  * each, the median run, the worst frame of all runs and whether the limits
- * hold. Returns { pass }.
+ * hold; beside them the same strokes over a plain scroll container, the
+ * floor this machine sets. Returns { pass }.
  */
 export async function benchFaqScrollFrames(browser, appUrl, runs = 5) {
   const all = [];
-  for (let i = 0; i < runs; i++) all.push(await oneRun(browser, appUrl));
+  const plain = [];
+  for (let i = 0; i < runs; i++) {
+    all.push(await oneRun(browser, appUrl));
+    plain.push(await oneRun(browser, appUrl, true));
+  }
   const medianLong = median(all.map((r) => r.long));
   const medianWorst = median(all.map((r) => r.worst));
   const worst = Math.max(...all.map((r) => r.worst));
@@ -168,11 +188,17 @@ export async function benchFaqScrollFrames(browser, appUrl, runs = 5) {
   console.log(
     `\nFAQ chat with ${BALLOONS} balloons, finger strokes from the end to the top and back, ${runs} runs, 4x CPU throttling:`,
   );
-  console.log(`frames over ${LONG_FRAME_MS} ms (per run) | worst frame (ms, per run)`);
-  console.log(`${all.map((r) => r.long).join(" ")} | ${all.map((r) => r.worst.toFixed(0)).join(" ")}`);
+  console.log(`page | frames over ${LONG_FRAME_MS} ms (per run) | worst frame (ms, per run)`);
+  for (const [name, rows] of [
+    ["FAQ chat", all],
+    [`plain scroll container of ${BALLOONS} boxes, same strokes`, plain],
+  ])
+    console.log(
+      `${name} | ${rows.map((r) => r.long).join(" ")} | ${rows.map((r) => r.worst.toFixed(0)).join(" ")}`,
+    );
   console.log(
-    `median run: ${medianLong} frames over ${LONG_FRAME_MS} ms, worst frame ${medianWorst.toFixed(0)} ms ` +
-      `(${(medianWorst / FRAME_MS).toFixed(2)} frames of 16.7 ms); ` +
+    `median run: ${medianLong} frames over ${LONG_FRAME_MS} ms (plain: ${median(plain.map((r) => r.long))}), ` +
+      `worst frame ${medianWorst.toFixed(0)} ms (${(medianWorst / FRAME_MS).toFixed(2)} frames of 16.7 ms); ` +
       `worst frame of all ${runs} runs: ${worst.toFixed(0)} ms (${(worst / FRAME_MS).toFixed(2)} frames)`,
   );
   console.log(
