@@ -1,12 +1,19 @@
-// The FAQ chat with 40 balloons, scrolled by touch from its end to its top and
-// back, in headless chromium with 4x CPU throttling. Prints the worst frame
-// (the longest gap between two animation frames while scrolling) as a ratio of
-// one 16.7 ms frame. The balloons are added by real taps before the throttling
-// starts, so only the scroll is measured.
+/* global window, requestAnimationFrame -- the frame recorder and its readers run inside the page */
+// Frame times of the FAQ chat with 40 balloons, scrolled by finger strokes
+// from its end to its top and back, in headless chromium with 4x CPU throttling. A frame is
+// the time between two requestAnimationFrame callbacks while the strokes run
+// (finger lifts between strokes included). Per run: the frames longer than 20 ms and the worst frame; printed: the
+// median run and the worst of all runs, the worst frame also as a ratio of one
+// 16.7 ms frame, and whether the limits for list scrolls hold. The balloons are
+// added by real taps before the throttling starts, so only the scroll is
+// measured.
+//
+// Called by bench/run.mjs with its browser and the built app's address.
 
 const FRAME_MS = 16.7;
+const LONG_FRAME_MS = 20;
+const WORST_LIMIT_MS = 50;
 const BALLOONS = 40;
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 const balloonSelector = '[data-testid="question-user-cell"], [data-testid="question-answer-cell"]';
 
@@ -25,7 +32,7 @@ async function fillChat(page) {
     const lineCount = await lines.count();
     await lines.nth(step % 2 === 0 ? (step / 2) % Math.min(lineCount, 3) : 0).tap();
     await page.waitForFunction(
-      ([selector, count]) => globalThis.document.querySelectorAll(selector).length >= count,
+      ([selector, count]) => window.document.querySelectorAll(selector).length >= count,
       [balloonSelector, before + 2],
     );
     await idle.waitFor();
@@ -33,52 +40,94 @@ async function fillChat(page) {
   }
 }
 
-/** Worst frame gap (ms) during a touch scroll from the end to the top and back. */
+/** Runs in the page: records rAF deltas (with their time since the recorder started) until stopped. */
+function startFrameRecorder() {
+  const state = { running: true, frames: [], start: performance.now(), last: 0 };
+  window.__faqFrames = state;
+  const tick = (t) => {
+    if (state.last > 0) state.frames.push({ at: t - state.start, ms: t - state.last });
+    state.last = t;
+    if (state.running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** How fast the finger moves (CSS px per second), and how often it reports its place. */
+const FINGER_SPEED = 1200;
+const FINGER_STEP_MS = 16;
+/** Strokes before a direction gives up, should the list stop moving. */
+const MAX_STROKES = 20;
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One finger stroke over the list from `fromY` to `toY` at a steady speed,
+ * held still a moment before it lifts so that no fling follows. The touch goes
+ * through Input.dispatchTouchEvent, whose events the browser turns into a real
+ * touch scroll (chromium's synthesized touch scroll gesture does not move a
+ * scroll container here).
+ */
+async function stroke(cdp, x, fromY, toY) {
+  const point = (y) => [{ x, y: Math.round(y), radiusX: 5, radiusY: 5, force: 1, id: 1 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromY) });
+  const distance = toY - fromY;
+  const durationMs = (Math.abs(distance) / FINGER_SPEED) * 1000;
+  const start = Date.now();
+  for (;;) {
+    await sleep(FINGER_STEP_MS);
+    const t = Math.min(1, (Date.now() - start) / durationMs);
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: point(fromY + distance * t),
+    });
+    if (t === 1) break;
+  }
+  await sleep(120);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** The frames of a touch scroll from the end to the top and back, and when each direction started. */
 async function measureScroll(page, cdp) {
   const list = page.getByTestId("question-list");
   const box = await list.boundingBox();
-  const height = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
+  if (!box) throw new Error("the chat list has no box");
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-  await page.evaluate(() => {
-    const gaps = [];
-    let last = performance.now();
-    let running = true;
-    const tick = (t) => {
-      gaps.push(t - last);
-      last = t;
-      if (running) globalThis.requestAnimationFrame(tick);
-    };
-    globalThis.requestAnimationFrame((t) => {
-      last = t;
-      globalThis.requestAnimationFrame(tick);
-    });
-    globalThis.__benchFrames = { gaps, stop: () => (running = false) };
-  });
-  for (const yDistance of [height, -height]) {
-    await cdp.send("Input.synthesizeScrollGesture", {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height / 2),
-      yDistance,
-      speed: 1500,
-      gestureSourceType: "touch",
-      repeatCount: 1,
-    });
+  const x = box.x + box.width / 2;
+  const low = box.y + box.height - 60;
+  const high = box.y + 60;
+  const scrollTop = () => list.evaluate((el) => el.scrollTop);
+  const maxScrollTop = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
+  await page.evaluate(startFrameRecorder);
+  const gestureStarts = [];
+  // up to the top: the finger moves down; back to the end: it moves up
+  for (const [from, to, done] of [
+    [high, low, (top) => top <= 0],
+    [low, high, (top) => top >= maxScrollTop - 1],
+  ]) {
+    gestureStarts.push(await page.evaluate(() => performance.now() - window.__faqFrames.start));
+    for (let i = 0; i < MAX_STROKES && !done(await scrollTop()); i++) await stroke(cdp, x, from, to);
+    if (!done(await scrollTop())) throw new Error("the touch strokes did not scroll the chat through");
   }
-  return page.evaluate(() => {
-    globalThis.__benchFrames.stop();
-    const gaps = globalThis.__benchFrames.gaps.slice(1);
-    return {
-      worst: Math.max(...gaps),
-      frames: gaps.length,
-      top: [...gaps]
-        .sort((a, b) => b - a)
-        .slice(0, 8)
-        .map(Math.round),
-    };
+  const frames = await page.evaluate(() => {
+    window.__faqFrames.running = false;
+    return window.__faqFrames.frames;
   });
+  return { frames, gestureStarts };
 }
 
-async function oneRun(browser, appUrl) {
+/** A plain scroll container of 40 boxes, no app: what the same strokes cost on this machine at best. */
+const PLAIN_PAGE =
+  '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">' +
+  "<style>html, body { margin: 0; height: 100%; overflow: hidden }</style>" +
+  '<div data-testid="question-list" style="position: absolute; inset: 65px 0 0 0; overflow-y: scroll">' +
+  Array.from(
+    { length: BALLOONS },
+    (_, i) => `<div style="margin: 10px; height: 80px; background: #f06292">${i}</div>`,
+  ).join("") +
+  "</div>";
+
+/** One run: the app's chat (filled by taps) or, with `plain`, the plain scroll container. */
+async function oneRun(browser, appUrl, plain = false) {
   const context = await browser.newContext({
     viewport: { width: 393, height: 852 },
     isMobile: true,
@@ -91,34 +140,69 @@ async function oneRun(browser, appUrl) {
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(appUrl);
-    await page.getByTestId("tab-4").tap();
-    await page.getByTestId("me-row-22").tap();
-    await fillChat(page);
+    if (plain) await page.setContent(PLAIN_PAGE);
+    else {
+      await page.goto(appUrl);
+      await page.getByTestId("tab-4").tap();
+      await page.getByTestId("me-row-22").tap();
+      await fillChat(page);
+    }
     await page.waitForTimeout(800); // the last scroll to the end has settled
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    return await measureScroll(page, cdp);
+    const { frames, gestureStarts } = await measureScroll(page, cdp);
+    if (process.env.BENCH_VERBOSE)
+      console.log(
+        `FAQ scroll${plain ? " (plain)" : ""}: ${frames.length} frames, directions from ` +
+          `${gestureStarts.map((t) => t.toFixed(0)).join(", ")} ms; long frames (ms@ms):`,
+        frames.filter((f) => f.ms > LONG_FRAME_MS).map((f) => `${f.ms.toFixed(0)}@${f.at.toFixed(0)}`),
+      );
+    const times = frames.map((f) => f.ms);
+    return { long: times.filter((ms) => ms > LONG_FRAME_MS).length, worst: Math.max(0, ...times) };
   } finally {
     await context.close();
   }
 }
 
-/** Measures and prints the figure; `appUrl` is the built app beside the content stand-in. */
-export async function printFaqScrollFrames(browser, appUrl) {
-  const worst = [];
-  for (let i = 0; i < RUNS; i++) {
-    const r = await oneRun(browser, appUrl);
-    if (process.env.BENCH_VERBOSE) console.log(r);
-    worst.push(r.worst);
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/**
+ * Measures `runs` runs and prints the frames over 20 ms and the worst frame of
+ * each, the median run, the worst frame of all runs and whether the limits
+ * hold; beside them the same strokes over a plain scroll container, the
+ * floor this machine sets. Returns { pass }.
+ */
+export async function benchFaqScrollFrames(browser, appUrl, runs = 5) {
+  const all = [];
+  const plain = [];
+  for (let i = 0; i < runs; i++) {
+    all.push(await oneRun(browser, appUrl));
+    plain.push(await oneRun(browser, appUrl, true));
   }
-  const sorted = [...worst].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  console.log(`\nFAQ chat with ${BALLOONS} balloons, touch scroll end to top and back, 4x CPU throttling:`);
-  console.log("figure | ms | ratio to one 16.7 ms frame");
+  const medianLong = median(all.map((r) => r.long));
+  const medianWorst = median(all.map((r) => r.worst));
+  const worst = Math.max(...all.map((r) => r.worst));
+  const pass = medianLong === 0 && worst <= WORST_LIMIT_MS;
   console.log(
-    `worst frame while scrolling (median of ${RUNS}) | ${median.toFixed(1)} | ${(median / FRAME_MS).toFixed(2)}`,
+    `\nFAQ chat with ${BALLOONS} balloons, finger strokes from the end to the top and back, ${runs} runs, 4x CPU throttling:`,
+  );
+  console.log(`page | frames over ${LONG_FRAME_MS} ms (per run) | worst frame (ms, per run)`);
+  for (const [name, rows] of [
+    ["FAQ chat", all],
+    [`plain scroll container of ${BALLOONS} boxes, same strokes`, plain],
+  ])
+    console.log(
+      `${name} | ${rows.map((r) => r.long).join(" ")} | ${rows.map((r) => r.worst.toFixed(0)).join(" ")}`,
+    );
+  console.log(
+    `median run: ${medianLong} frames over ${LONG_FRAME_MS} ms (plain: ${median(plain.map((r) => r.long))}), ` +
+      `worst frame ${medianWorst.toFixed(0)} ms (${(medianWorst / FRAME_MS).toFixed(2)} frames of 16.7 ms); ` +
+      `worst frame of all ${runs} runs: ${worst.toFixed(0)} ms (${(worst / FRAME_MS).toFixed(2)} frames)`,
   );
   console.log(
-    `worst frame in any run | ${sorted.at(-1).toFixed(1)} | ${(sorted.at(-1) / FRAME_MS).toFixed(2)}`,
+    `limits (median run no frame over ${LONG_FRAME_MS} ms, none over ${WORST_LIMIT_MS} ms): ${pass ? "pass" : "FAIL"}`,
   );
+  return { pass };
 }

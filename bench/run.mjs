@@ -127,7 +127,7 @@ try {
   for (const [name, x, y] of rows)
     console.log(`${name} | ${x.toFixed(0)} | ${y.toFixed(0)} | ${(x / y).toFixed(2)}`);
   await (await import("./tab_switch_frames.mjs")).benchTabSwitchFrames(browser, app.url, runs);
-  await (await import("./faq_scroll_frames.mjs")).printFaqScrollFrames(browser, app.url);
+  await (await import("./faq_scroll_frames.mjs")).benchFaqScrollFrames(browser, app.url, runs);
 } finally {
   await browser.close();
   await app.close();

@@ -35,17 +35,20 @@ export function QuestionMessageCell(props: {
     justifyContent: isUser ? "flex-end" : "flex-start",
     padding: isUser ? "10px 10px 10px 100px" : "10px 100px 10px 10px",
     "--question-cell-dx": isUser ? "calc(100vw - 100px)" : "calc(100px - 100vw)",
-    animation: `${KEYFRAMES} ${CELL_ENTRANCE_MS}ms ${CssCurves.fastOutSlowIn} both`,
+    // backwards only: once in place a balloon keeps no transform, so it is no layer of its own
+    animation: `${KEYFRAMES} ${CELL_ENTRANCE_MS}ms ${CssCurves.fastOutSlowIn} backwards`,
   };
+  // The nip, 8 wide and 10 high, drawn as the top border of an empty box whose transparent side
+  // border cuts it diagonally: a clip-path here would make every touch's hit test walk a path per balloon.
   const nip: CSSProperties = {
     position: "absolute",
     top: 0,
-    width: 8,
-    height: 10,
-    background: color,
+    width: 0,
+    height: 0,
+    borderTop: `10px solid ${color}`,
     ...(isUser
-      ? { right: -8, clipPath: "polygon(0 0, 100% 0, 0 100%)" }
-      : { left: -8, clipPath: "polygon(0 0, 100% 0, 100% 100%)" }),
+      ? { right: -8, borderRight: "8px solid transparent" }
+      : { left: -8, borderLeft: "8px solid transparent" }),
   };
   return (
     <div data-testid={isUser ? "question-user-cell" : "question-answer-cell"} style={outer}>
