@@ -9,6 +9,7 @@
 // measured.
 //
 // Called by bench/run.mjs with its browser and the built app's address.
+import { newPhoneContext } from "./phone_context.mjs";
 
 const FRAME_MS = 16.7;
 const LONG_FRAME_MS = 20;
@@ -128,15 +129,7 @@ const PLAIN_PAGE =
 
 /** One run: the app's chat (filled by taps) or, with `plain`, the plain scroll container. */
 async function oneRun(browser, appUrl, plain = false) {
-  const context = await browser.newContext({
-    viewport: { width: 393, height: 852 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
-  await context.addInitScript(() => {
-    localStorage.setItem("TorveQuenlow.PrivacyCompliance", JSON.stringify("1"));
-  });
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

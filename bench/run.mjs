@@ -10,6 +10,7 @@ import { chromium } from "playwright-core";
 import { ensureChromium, ensureNodeModules } from "../scripts/ensure_deps.mjs";
 import { startAppServer } from "../server/app_server.mjs";
 import { pickTestPorts, testPortsEnv } from "../scripts/test_ports.mjs";
+import { newPhoneContext } from "./phone_context.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -68,16 +69,8 @@ function gzipBytes(distRoot, baseUrl, urls) {
 }
 
 async function measure(url, distRoot) {
-  const context = await browser.newContext({
-    viewport: { width: 393, height: 852 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
   // A returning user: consent was given earlier, so the main page is what shows.
-  await context.addInitScript(() => {
-    localStorage.setItem("TorveQuenlow.PrivacyCompliance", JSON.stringify("1"));
-  });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });

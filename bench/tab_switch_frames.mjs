@@ -6,6 +6,7 @@
 // callbacks, recorded in the page from the tap until the switch has settled.
 //
 // Called by bench/run.mjs with its browser and the built app's address.
+import { newPhoneContext } from "./phone_context.mjs";
 
 const SEQUENCE = [1, 2, 3, 4, 0];
 /** Recorded after each tap: the 500 ms delay, the 500 ms entrance and the bar's 800 ms, with room to spare. */
@@ -32,16 +33,7 @@ function median(values) {
 
 /** One fresh start and the five switches; returns one entry per switch. */
 async function oneRound(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 393, height: 852 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
-  await context.addInitScript(() => {
-    localStorage.setItem("TorveQuenlow.PrivacyCompliance", JSON.stringify("1"));
-    localStorage.setItem("TorveQuenlow.firstServiceGet", JSON.stringify(1));
-  });
+  const context = await newPhoneContext(browser, { PrivacyCompliance: "1", firstServiceGet: 1 });
   await context.addInitScript(installFrameRecorder);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
