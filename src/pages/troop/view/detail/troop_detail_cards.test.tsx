@@ -186,7 +186,7 @@ describe("the heroes section", () => {
     // the piece without a picture keeps its card
     expect(equipment[3]!.querySelector("img")).toBeNull();
     const column = screen.getByTestId("troop-hero-equipment-column");
-    expect([column.style.height, column.style.justifyContent]).toEqual(["95px", "space-between"]);
+    expect([column.style.height, column.style.alignContent]).toEqual(["95px", "space-between"]);
 
     expect(screen.getByTestId("troop-section-title")).toHaveTextContent("Heros");
     expect(screen.getByTestId("troop-section-intro")).toHaveTextContent("* King first.");

@@ -80,11 +80,13 @@ export const TroopHeroItem = observer(function TroopHeroItem({ model }: TroopHer
           style={{
             marginLeft: 3,
             height: cardHeight,
-            display: "flex",
-            flexDirection: "column",
-            flexWrap: "wrap",
-            justifyContent: "space-between",
-            alignContent: "flex-start",
+            // two 46-high cards fill the 95-high column, first at the top and last at the
+            // bottom; more pieces continue in a further column beside it
+            display: "grid",
+            gridAutoFlow: "column",
+            gridTemplateRows: "repeat(2, 46px)",
+            gridAutoColumns: "46px",
+            alignContent: "space-between",
             columnGap: 3,
           }}
         >
