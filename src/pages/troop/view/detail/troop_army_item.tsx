@@ -4,15 +4,14 @@
 import { observer } from "mobx-react-lite";
 import { OlvaneMorphicBorder } from "../../../../base/olvane_widgets/olvane_morphic_border";
 import { Argb } from "../../../../base/theme/colors";
-import { TorveButton, verticalGradient } from "../../../../base/torve_widget/torve_button";
+import { verticalGradient } from "../../../../base/torve_widget/torve_button";
 import { TorveText } from "../../../../base/torve_widget/torve_text";
 import { TroopArmyItemType, type TroopArmyItemModel } from "../../model/troop_army_item_model";
 import { TroopArmyView } from "./troop_army_view";
 import { TroopAvatarPicture } from "./troop_avatar_picture";
 import { armyCardColors } from "./troop_card_colors";
+import { cardHeight as armyItemHeight, cardWidth as armyItemWidth, TroopCardFace } from "./troop_card_face";
 
-export const armyItemWidth = 70;
-export const armyItemHeight = 95;
 const pictureSize = 70;
 
 export interface TroopArmyItemProps {
@@ -28,16 +27,7 @@ export const TroopArmyItem = observer(function TroopArmyItem({ model }: TroopArm
       data-type={model.type ?? ""}
       style={{ position: "relative", width: armyItemWidth, height: armyItemHeight, flex: "none" }}
     >
-      <div style={{ position: "absolute", inset: 0 }}>
-        <TorveButton
-          width={armyItemWidth}
-          height={armyItemHeight}
-          colors={colors}
-          borderWidth={1.5}
-          depth={2.5}
-          radius={8}
-        />
-      </div>
+      <TroopCardFace colors={colors} />
       {isSuper ? (
         <div style={{ position: "absolute", left: armyItemWidth / 2, top: armyItemHeight / 2 }}>
           <OlvaneMorphicBorder

@@ -6,11 +6,9 @@ import type { TroopArmyItemModel } from "../../model/troop_army_item_model";
 import type { TroopHeroModel } from "../../model/troop_hero_model";
 import { TroopAvatarPicture } from "./troop_avatar_picture";
 import { equipmentColors, heroCardColors, petBadgeColors } from "./troop_card_colors";
+import { cardHeight, cardWidth, TroopCardFace } from "./troop_card_face";
 
 export const heroGlowAsset = "assets/images/picture/light.webp";
-
-const cardWidth = 70;
-const cardHeight = 95;
 
 function EquipmentCard({ model }: { model: TroopArmyItemModel }) {
   return (
@@ -40,16 +38,7 @@ export const TroopHeroItem = observer(function TroopHeroItem({ model }: TroopHer
       }}
     >
       <div style={{ position: "relative", width: cardWidth, height: cardHeight, flex: "none" }}>
-        <div style={{ position: "absolute", inset: 0 }}>
-          <TorveButton
-            width={cardWidth}
-            height={cardHeight}
-            colors={heroCardColors}
-            borderWidth={1.5}
-            depth={2.5}
-            radius={8}
-          />
-        </div>
+        <TroopCardFace colors={heroCardColors} />
         <img
           src={heroGlowAsset}
           alt=""
