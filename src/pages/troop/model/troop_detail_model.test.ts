@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { ModelReadError } from "../../../base/json/json_reader";
 import { TroopAuthorModel, TroopDetailModel, TroopIntroModel } from "./troop_detail_model";
@@ -62,5 +63,24 @@ describe("TroopDetailModel", () => {
     ["an author with a text type", { author: { authorType: "1" } }],
   ])("fails the whole read on %s", (_case, json) => {
     expect(() => TroopDetailModel.fromJson(json)).toThrow(ModelReadError);
+  });
+});
+
+describe("the stand-in's army detail documents", () => {
+  const dir = new URL("../../../../content/data/troop/detail/", import.meta.url);
+  const read = (id: number): unknown => JSON.parse(readFileSync(new URL(`${id}.json`, dir), "utf8"));
+
+  it("read as army details, except the wrongly typed one", () => {
+    for (const name of readdirSync(dir)) {
+      const id = Number(name.replace(".json", ""));
+      if (id === 11609) expect(() => TroopDetailModel.fromJson(read(id))).toThrow(ModelReadError);
+      else expect(TroopDetailModel.fromJson(read(id)).toJson()).toMatchObject(read(id) as object);
+    }
+  });
+
+  it("fill every key in the full document, with three paragraphs in each language", () => {
+    const full = TroopDetailModel.fromJson(read(11601));
+    expect(Object.values(full.toJson()).every((value) => value !== null)).toBe(true);
+    expect([full.introList?.length, full.introListEN?.length]).toEqual([3, 3]);
   });
 });
