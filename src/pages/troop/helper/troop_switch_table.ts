@@ -44,33 +44,33 @@ export function troopSwitchModelWithID(id: number): TroopSwitchModel {
   return list[0] as TroopSwitchModel;
 }
 
-/** The theme colour of a level (0xAARRGGBB). */
-export function troopSwitchColor(id: number): number {
+/** The theme colour and the darker second colour of a level (0xAARRGGBB). */
+function troopSwitchColors(id: number): readonly [color: number, subColor: number] {
   switch (id) {
     case 301:
-      return 0xff9999ff;
+      return [0xff9999ff, 0xff231837];
     case 116:
-      return 0xff9f2602;
+      return [0xff9f2602, 0xff731808];
     case 115:
-      return 0xff2e2751;
+      return [0xff2e2751, 0xff1f1a38];
     case 114:
-      return 0xff173533;
+      return [0xff173533, 0xff173533];
     case 113:
-      return 0xff193a4f;
+      return [0xff193a4f, 0xff0e201f];
     case 112:
-      return 0xff3261ab;
+      return [0xff3261ab, 0xff002f7c];
     case 111:
-      return 0xffe5b708;
+      return [0xffe5b708, 0xffb8421e];
     case 110:
-      return 0xff630606;
+      return [0xff630606, 0xff240202];
     case 109:
-      return 0xff434343;
+      return [0xff434343, 0xff181818];
     case 108:
     case 107:
     case 106:
     case 105:
     case 104:
-      return 0xff5a422c;
+      return [0xff5a422c, 0xff34271a];
     case 210:
     case 209:
     case 208:
@@ -79,51 +79,20 @@ export function troopSwitchColor(id: number): number {
     case 205:
     case 204:
     case 203:
-      return 0xff125d6d;
+      return [0xff125d6d, 0xff09353e];
     default:
-      return 0xff9f2602;
+      return [0xff9f2602, 0xff9f2602];
   }
+}
+
+/** The theme colour of a level (0xAARRGGBB). */
+export function troopSwitchColor(id: number): number {
+  return troopSwitchColors(id)[0];
 }
 
 /** The darker second colour of a level (0xAARRGGBB). */
 export function troopSwitchSubColor(id: number): number {
-  switch (id) {
-    case 301:
-      return 0xff231837;
-    case 116:
-      return 0xff731808;
-    case 115:
-      return 0xff1f1a38;
-    case 114:
-      return 0xff173533;
-    case 113:
-      return 0xff0e201f;
-    case 112:
-      return 0xff002f7c;
-    case 111:
-      return 0xffb8421e;
-    case 110:
-      return 0xff240202;
-    case 109:
-      return 0xff181818;
-    case 108:
-    case 107:
-    case 106:
-    case 105:
-    case 104:
-      return 0xff34271a;
-    case 210:
-    case 209:
-    case 208:
-    case 207:
-    case 206:
-    case 205:
-    case 204:
-    case 203:
-      return 0xff09353e;
-    default:
-      return 0xff9f2602;
-  }
+  return troopSwitchColors(id)[1];
 }
 
 /** The width a level's icon is drawn at. */
