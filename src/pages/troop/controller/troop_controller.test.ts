@@ -53,6 +53,18 @@ describe("TroopController", () => {
     expect(troop.listVersion).toBe(1);
     expect(cardIds()).toEqual([11301, 11302, 11303, 11304]);
     const loaded = troop.configModel;
+    // the decoders read what has arrived: tag "3" is listed twice, and the later entry counts
+    expect(troop.getArmyListWithLink("u2x3-1x51s1x9").map((e) => [e.tag, e.avatar, e.count])).toEqual([
+      ["3", "Avatar_Giant", 2],
+      ["9", "Avatar_Poison_Spell", 1],
+      ["51", "Avatar_Wall_Wrecker", 1],
+    ]);
+    const [hero] = troop.getHeroListWithLink("ee1xh1xe1xp1");
+    expect([hero?.hero.avatar, hero?.pet.avatar, hero?.eqipmentList.map((e) => e.tag)]).toEqual([
+      "Hero_Warlord",
+      "Pet_Hound",
+      ["e1", "ee1"],
+    ]);
 
     content.setVariant("troop-config-wrong-type");
     const before = content.requests.length;

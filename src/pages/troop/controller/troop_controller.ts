@@ -5,7 +5,11 @@ import { platform } from "../../../platform";
 import type { Http, KeyValueStore } from "../../../platform/types";
 import { fetchDocument } from "../../main/helper/fetch_object";
 import { TabPageController, tabEntranceMs, type TabShell } from "../../main/controller/tab_page_controller";
+import { decodeArmyDetail, parseArmyDetailPart } from "../helper/troop_army_decoder";
 import { defaultTroopSwitchID, TroopArmyHelper } from "../helper/troop_army_helper";
+import { decodeHeroLink } from "../helper/troop_hero_decoder";
+import type { TroopArmyItemModel } from "../model/troop_army_item_model";
+import type { TroopHeroModel } from "../model/troop_hero_model";
 import { TroopConfigModel } from "../model/troop_config_model";
 import { TroopListModel, type TroopItemCellModel } from "../model/troop_list_model";
 import { TroopScrollController } from "./troop_scroll_controller";
@@ -160,6 +164,21 @@ export class TroopController extends TabPageController {
   /** A tap on a switch bar item: the selected level does nothing. */
   selectLevel(id: number): void {
     if (id !== this.switchID) this.changeTroopListWithLevel(id);
+  }
+
+  /** The units and spells of an army link or code, resolved against the config loaded so far. */
+  getArmyListWithLink(text: string): TroopArmyItemModel[] {
+    return decodeArmyDetail(text, this.configModel);
+  }
+
+  /** The entries of one part of an army code, with tag and count only. */
+  parseString(part: string): TroopArmyItemModel[] {
+    return parseArmyDetailPart(part);
+  }
+
+  /** One hero group per "-"-separated group of a hero link, from the config's custom list. */
+  getHeroListWithLink(link: string): TroopHeroModel[] {
+    return decodeHeroLink(link, this.configModel);
   }
 
   /** Opens the army detail page of an entry; the page is later work, so a card tap does nothing yet. */
