@@ -225,3 +225,16 @@ test.describe("titles and chips", () => {
     });
   });
 });
+
+test("the closed switch bar leaves the cards under it to the finger", async ({ app }) => {
+  const troop = await startOnGuide(app);
+  await troop.waitForLevel(116);
+  const box = await troop.cardList.boundingBox();
+  if (!box) throw new Error("the card list has no box");
+  const hit = await app.page.evaluate(
+    ([x, y]) =>
+      document.elementFromPoint(x ?? 0, y ?? 0)?.closest('[data-testid="troop-card-list"]') !== null,
+    [box.x + box.width / 2, box.y + 30],
+  );
+  expect(hit).toBe(true);
+});

@@ -132,6 +132,8 @@ export const TroopSwitchBar = observer(function TroopSwitchBar({
         top: 0,
         left: 0,
         right: 0,
+        // the closed bar lies over the cards: only the open bar takes touches
+        pointerEvents: "none",
         willChange: "transform, opacity",
         ...entrance,
       }}
@@ -146,7 +148,7 @@ export const TroopSwitchBar = observer(function TroopSwitchBar({
           clipPath: open ? "inset(0 0 0 0)" : "inset(0 0 100% 0)",
           opacity: open ? 1 : 0,
           transition: `clip-path ${move}, opacity ${TROOP_FADE_MS}ms linear`,
-          pointerEvents: open ? undefined : "none",
+          pointerEvents: open ? "auto" : "none",
           display: "flex",
           alignItems: "center",
         }}
