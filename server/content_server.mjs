@@ -284,7 +284,10 @@ export async function startContentServer(options = {}) {
     const override = segments && segments[0] !== "variants" ? await answerOverride(segments) : undefined;
     if (override?.delayMs !== undefined) await new Promise((r) => setTimeout(r, override.delayMs));
     if (override?.status !== undefined) {
-      res.writeHead(override.status, { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store" });
+      res.writeHead(override.status, {
+        "Content-Type": "text/plain; charset=utf-8",
+        "Cache-Control": "no-store",
+      });
       res.end(`Status ${override.status}`);
       return;
     }
