@@ -1,5 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from "react";
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type MouseEvent,
+} from "react";
 import { mainFirstFrame, markFrameOnce } from "../../../base/perf/perf_marks";
 import { Get, useBoxSize, whenIdle } from "../../../framework";
 import { MainController } from "../controller/main_controller";
@@ -211,6 +219,12 @@ const MainBackground = observer(function MainBackground(props: {
   if (shown.current !== index)
     setShown({ current: index, previous: shown.current, changes: shown.changes + 1 });
   const layers = useRef<(HTMLDivElement | null)[]>([]);
+  // drawn once per size: a switch only changes the layers' opacity
+  const { width, height } = props;
+  const gradients = useMemo(
+    () => MAIN_TABS.map((tab) => tabGradientCss(mainTabAt(tab.index), width, height)),
+    [width, height],
+  );
 
   useLayoutEffect(() => {
     const { current, previous } = shown;
@@ -234,7 +248,7 @@ const MainBackground = observer(function MainBackground(props: {
           data-role={i === shown.current ? "current-gradient" : undefined}
           style={{
             ...fill,
-            background: tabGradientCss(mainTabAt(i), props.width, props.height),
+            background: gradients[i],
             // the old layer stays under the new one (covered); above it, it fades out and stays hidden
             opacity: i === shown.current || (i === shown.previous && i < shown.current) ? 1 : 0,
             willChange: "opacity",

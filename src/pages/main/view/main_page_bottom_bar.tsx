@@ -130,23 +130,7 @@ export const MainPageBottomBar = observer(function MainPageBottomBar() {
         pointerEvents: "none",
       }}
     >
-      {main.hideMaster ? null : (
-        <div style={{ marginRight: 30, pointerEvents: "auto" }}>
-          <TorveReboundContainer
-            testId="master-avatar"
-            ariaLabel="Master Builder"
-            onTap={() => main.buildMasterClick()}
-          >
-            <img
-              src={MASTER_AVATAR_ASSET}
-              width={40}
-              alt=""
-              draggable={false}
-              style={{ display: "block", width: 40, height: "auto" }}
-            />
-          </TorveReboundContainer>
-        </div>
-      )}
+      <MasterAvatar main={main} />
       <div
         ref={barRef}
         data-testid="bottom-bar"
@@ -178,6 +162,28 @@ export const MainPageBottomBar = observer(function MainPageBottomBar() {
           />
         ))}
       </div>
+    </div>
+  );
+});
+
+/** The builder-avatar button; on its own, so that lighting a tab never renders it again. */
+const MasterAvatar = observer(function MasterAvatar({ main }: { main: MainController }) {
+  if (main.hideMaster) return null;
+  return (
+    <div style={{ marginRight: 30, pointerEvents: "auto" }}>
+      <TorveReboundContainer
+        testId="master-avatar"
+        ariaLabel="Master Builder"
+        onTap={() => main.buildMasterClick()}
+      >
+        <img
+          src={MASTER_AVATAR_ASSET}
+          width={40}
+          alt=""
+          draggable={false}
+          style={{ display: "block", width: 40, height: "auto" }}
+        />
+      </TorveReboundContainer>
     </div>
   );
 });
