@@ -6,8 +6,11 @@ export interface BoxSize {
 }
 
 /**
- * The size of an element, followed as it changes. Until it can be measured (before
- * layout, or where nothing is laid out) it is `fallback`.
+ * The size of an element, followed as it changes. Until it has been measured
+ * (before layout, or where nothing is laid out) it is `fallback`. A
+ * ResizeObserver measures it: its first report comes after the first layout
+ * and before that frame is painted, so the size is right from the first paint
+ * without a layout forced for it. Without ResizeObserver it is measured once.
  */
 export function useBoxSize(ref: RefObject<HTMLElement | null>, fallback: BoxSize): BoxSize {
   const [size, setSize] = useState(fallback);
@@ -19,8 +22,11 @@ export function useBoxSize(ref: RefObject<HTMLElement | null>, fallback: BoxSize
       if (width > 0 && height > 0)
         setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
     };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
+    // read in the observer's turn, when layout is up to date: this forces nothing
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
