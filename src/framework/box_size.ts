@@ -17,17 +17,23 @@ export function useBoxSize(ref: RefObject<HTMLElement | null>, fallback: BoxSize
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = () => {
-      const { width, height } = el.getBoundingClientRect();
+    const accept = (width: number, height: number) => {
       if (width > 0 && height > 0)
         setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
     };
     if (typeof ResizeObserver === "undefined") {
-      measure();
+      const { width, height } = el.getBoundingClientRect();
+      accept(width, height);
       return;
     }
-    // read in the observer's turn, when layout is up to date: this forces nothing
-    const observer = new ResizeObserver(measure);
+    // the observer's own sizes: reading the element's box here could force a layout that
+    // another observer's render has made stale
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries.at(-1);
+      const box = entry?.borderBoxSize[0];
+      if (box) accept(box.inlineSize, box.blockSize);
+      else if (entry) accept(entry.contentRect.width, entry.contentRect.height);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, [ref]);
