@@ -9,7 +9,8 @@ import { MapController } from "../../map/controller/map_controller";
 import { LinkState, MeController } from "../../me/controller/me_controller";
 import { HwfPlayerModel } from "../../player/model/hwf_player_model";
 import { ToolsController } from "../../tools/controller/tools_controller";
-import { TroopController } from "../../troop/controller/troop_controller";
+import { cardAnimation, TroopController } from "../../troop/controller/troop_controller";
+import { TroopItemCellModel } from "../../troop/model/troop_list_model";
 import { lastShowAppOpenAdTimeKey } from "./ad/ad_manager";
 import { discoverTipsMarkerKey, MainController, TabTapThrottle, tabSwitchDelayMs } from "./main_controller";
 import { MessageController, torveConfigNewKey, torveConfigOldKey } from "./message_controller";
@@ -130,7 +131,9 @@ describe("tab switch", () => {
     tapLater(1000, 3);
     await afterSwitch(3);
     expect(entered(Get.find(ToolsController).animationController)).toBe(true);
-    runInAction(() => troop.contentCells.push({ id: 1 }));
+    runInAction(() =>
+      troop.contentCells.push({ index: 0, model: new TroopItemCellModel(), animation: cardAnimation }),
+    );
     tapLater(1000, 2);
     await afterSwitch(2);
     expect(troop.switchBarShown).toBe(false);
