@@ -48,11 +48,16 @@ async function scrollRun(browser, appUrl) {
     ]) {
       for (let i = 0; i < MAX_STROKES && !done(await scrollTop()); i++) {
         await stroke(cdp, x, from, to);
-        if (process.env.BENCH_VERBOSE) console.log("army list scrollTop", await scrollTop(), "of", maxScrollTop);
       }
       if (!done(await scrollTop())) throw new Error("the touch strokes did not scroll the army list through");
     }
-    return Math.max(0, ...(await stopFrameRecorder(page)).map((f) => f.ms));
+    const frames = await stopFrameRecorder(page);
+    if (process.env.BENCH_VERBOSE)
+      console.log(
+        "army list scroll, long frames (ms@ms):",
+        frames.filter((f) => f.ms > 20).map((f) => `${f.ms.toFixed(0)}@${f.at.toFixed(0)}`),
+      );
+    return Math.max(0, ...frames.map((f) => f.ms));
   } finally {
     await context.close();
   }
@@ -70,7 +75,13 @@ async function levelChangeRun(browser, appUrl) {
     await page.locator('[data-testid="troop-level-icon"][data-switch-id="115"]').waitFor();
     await page.locator('[data-testid="troop-level-spinner"][data-shown="false"]').waitFor();
     await sleep(600);
-    return Math.max(0, ...(await stopFrameRecorder(page)).map((f) => f.ms));
+    const frames = await stopFrameRecorder(page);
+    if (process.env.BENCH_VERBOSE)
+      console.log(
+        "level change, long frames (ms@ms):",
+        frames.filter((f) => f.ms > 20).map((f) => `${f.ms.toFixed(0)}@${f.at.toFixed(0)}`),
+      );
+    return Math.max(0, ...frames.map((f) => f.ms));
   } finally {
     await context.close();
   }

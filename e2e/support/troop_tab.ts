@@ -35,10 +35,12 @@ export class TroopTab {
     return this.requests.filter((r) => r.url.pathname === path);
   }
 
-  /** From the main page: switches to the Guide tab and waits for its page. */
+  /** From the main page: switches to the Guide tab and waits until its page is the one shown. */
   async open(): Promise<void> {
     await this.app.tapTab(2);
     await expect(this.app.tabPage(2)).toBeVisible();
+    // a page built ahead of the switch is there (at opacity 0) before it is shown
+    await expect(this.app.page.getByTestId("page-area")).toHaveAttribute("data-tab", "2");
   }
 
   get levelButton(): Locator {
