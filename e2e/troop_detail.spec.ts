@@ -150,6 +150,8 @@ test.describe("the video-site button", () => {
     app,
     page,
   }) => {
+    // the web link opens a tab of its own: close it, so this page stays in front
+    page.context().on("page", (opened) => void opened.close().then(() => page.bringToFront()));
     const troop = await startOnArmyList(app);
     let detail = await openDetail(troop, CARD.full);
     await detail.root.getByTestId("troop-bilibili-cell").tap();
@@ -159,6 +161,7 @@ test.describe("the video-site button", () => {
 
     await page.evaluate(() => localStorage.setItem("torve.dev.installedSchemes", "bilibili"));
     detail = await openDetail(troop, CARD.emptyVideoID);
+    await expect(detail.sections).toHaveCount(3);
     expect(await detail.kinds()).toEqual(["bilibili", "army", "banner"]);
     await detail.root.getByTestId("troop-bilibili-cell").tap();
     await expect.poll(() => app.launched()).toEqual([`${shortLink}/BV1xK4y1C7Qz`, "bilibili://video/"]);
@@ -185,15 +188,16 @@ test.describe("the attack video", () => {
       await detail.root.getByTestId("troop-video-speed").tap();
       await expect(detail.speed).not.toHaveAttribute("data-value", seen.at(-1) ?? "1");
       seen.push((await detail.speed.getAttribute("data-value")) ?? "");
+      // 0.5 is the half picture followed by "x"
+      await expect(detail.root.getByTestId("troop-video-speed").locator('img[src$="half.png"]')).toHaveCount(
+        seen.at(-1) === "0.5" ? 1 : 0,
+      );
     }
     expect(seen).toEqual(["2", "3", "4", "0.5", "1"]);
-    await expect(detail.root.getByTestId("troop-video-speed").locator('img[src$="half.png"]')).toHaveCount(0);
     for (let i = 0; i < 3; i++) await detail.root.getByTestId("troop-video-speed").tap();
     await expect(detail.playIcon).toHaveAttribute("data-value", "replay", { timeout: 10_000 });
     await expect(detail.frame).toHaveAttribute("data-mini", "true");
     await expect(detail.playIcon.locator("img")).toHaveAttribute("width", "25");
-    await detail.root.getByTestId("troop-video-speed").tap();
-    await expect(detail.root.getByTestId("troop-video-speed").locator('img[src$="half.png"]')).toHaveCount(1);
   });
 
   test("closing the page releases the player", async ({ app }) => {
