@@ -86,8 +86,9 @@ describe("tab switch", () => {
     const data = Get.put(DataController);
     data.animationController.set(1);
     main.tabbarChange(1);
-    expect(data.animationController.status).toBe("reverse");
     expect(p.fakes.haptics.calls).toEqual(["lightImpact"]);
+    // the exit starts a frame after the bar has lit the tab
+    await vi.waitFor(() => expect(data.animationController.status).toBe("reverse"));
     expect(p.fakes.audio.players[0]?.plays).toBe(0);
     await wait(tabSwitchDelayMs - 100);
     expect(main.tabIndex).toBe(0);
