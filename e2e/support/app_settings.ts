@@ -15,6 +15,7 @@ export const builtSettings = {
   resourceBaseUrl,
   termsPageCn: env("VITE_TERMS_PAGE_CN") ?? samplePage("terms_cn"),
   privacyPageCn: env("VITE_PRIVACY_PAGE_CN") ?? samplePage("privacy_cn"),
+  videoShortLinkAddress: env("VITE_VIDEO_SHORT_LINK_ADDRESS") ?? "https://b23.example",
 };
 
 /** The remote configuration document's address. */
