@@ -38,8 +38,7 @@ for (const [locale, expected] of Object.entries(names)) {
     test("shows three sections of ten tiles with the interface's names", async ({ app }) => {
       const data = new DataPages(app);
       await data.start();
-      for (const [i, title] of expected.sections.entries())
-        await expect(data.fill(data.section(i).locator("[data-role=fill]").first())).toHaveCount(0);
+      for (const i of [0, 1, 2]) await expect(data.section(i)).toBeVisible();
       const sectionTitles = await Promise.all(
         [0, 1, 2].map((i) => data.section(i).locator('[data-role="fill"]').first().textContent()),
       );
@@ -80,7 +79,7 @@ test.describe("the home", () => {
         app,
       }) => {
         const data = new DataPages(app);
-        const copies = lit
+        const copies: Record<string, { message_v_android: string }> = lit
           ? { torveConfigOld: { message_v_android: "1" }, torveConfigNew: { message_v_android: "2" } }
           : {};
         await data.start(copies);
