@@ -236,6 +236,7 @@ test.describe("a category list", () => {
     await app.page.getByTestId("tip-ok").tap();
     await expect(data.tip).toHaveCount(0);
     await data.back();
+    await expect(data.listPage).toHaveCount(0);
     await data.openList(301);
     await expect(data.card(0)).toBeVisible();
     await expectStays(() => data.tip.count(), 0, 800);
