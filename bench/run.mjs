@@ -124,6 +124,7 @@ try {
   await (await import("./army_list_frames.mjs")).benchArmyListFrames(browser, app.url, runs);
   await (await import("./troop_video_frames.mjs")).benchTroopVideoFrames(browser, app.url, runs);
   await (await import("./army_decoder_cost.mjs")).benchArmyDecoder(browser, runs);
+  await (await import("./data_list_frames.mjs")).benchDataListFrames(browser, app.url, runs);
 } finally {
   await browser.close();
   await app.close();

@@ -224,6 +224,12 @@ export async function startContentServer(options = {}) {
   }
 
   /**
+   * How long the active variant holds back the answer for a path (0: none).
+   * @param {string[]} segments
+   * @returns {Promise<number>}
+   */
+
+  /**
    * @param {import("node:http").IncomingMessage} req
    * @param {import("node:http").ServerResponse} res
    * @param {URL} url
