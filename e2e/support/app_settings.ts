@@ -15,6 +15,7 @@ export const builtSettings = {
   resourceBaseUrl,
   termsPageCn: env("VITE_TERMS_PAGE_CN") ?? samplePage("terms_cn"),
   privacyPageCn: env("VITE_PRIVACY_PAGE_CN") ?? samplePage("privacy_cn"),
+  gameLinkAddress: env("VITE_GAME_LINK_ADDRESS") ?? "https://link.harrowfen.example",
 };
 
 /** The remote configuration document's address. */

@@ -51,6 +51,8 @@ export function favorArmyAppLink(link: string | undefined): string | undefined {
 
 /** One card of the list: the favourite, its decoded army and its part of the entrance. */
 export interface TroopFavorCellEntry {
+  /** Stays the same for a favourite across reloads (its id, and which occurrence of it). */
+  key: string;
   favor: TroopFavorModel;
   decoding: FavorArmyDecoding;
   animation: CurvedInterval;
@@ -128,22 +130,26 @@ export class TroopFavorController extends Controller {
 
   /**
    * Reloads the page from the store. Reloads may overlap (a delete right after
-   * another); each empties the list at once, and only the one started last
-   * fills it, so every stored favourite shows once.
+   * another); only the one started last fills the list, so every stored
+   * favourite shows once. The cards on screen stay until the new list is read,
+   * so that a tap already made on one of them (a second quick delete) still
+   * acts.
    */
   async addAllListData(): Promise<void> {
     const number = ++this.reloadNumber;
-    runInAction(() => {
-      this.favorCells = [];
-      this.refreshCount += 1;
-    });
     const document = await new TorveDBManager(this.storage).getFavorTroopModel();
     if (number !== this.reloadNumber || this.closed) return;
-    const cells = (document.listData ?? []).map((favor, i) => ({
-      favor,
-      decoding: this.getArmyListWithLink(favor.armyLink ?? ""),
-      animation: curvedInterval(Math.min(i, 7) / 7, 1, Curves.fastOutSlowIn),
-    }));
+    const seen = new Map<number | undefined, number>();
+    const cells = (document.listData ?? []).map((favor, i) => {
+      const occurrence = seen.get(favor.id) ?? 0;
+      seen.set(favor.id, occurrence + 1);
+      return {
+        key: `${favor.id ?? "none"}-${occurrence}`,
+        favor,
+        decoding: this.getArmyListWithLink(favor.armyLink ?? ""),
+        animation: curvedInterval(Math.min(i, 7) / 7, 1, Curves.fastOutSlowIn),
+      };
+    });
     runInAction(() => {
       this.favorListModel = document;
       this.favorCount = document.count ?? 0;

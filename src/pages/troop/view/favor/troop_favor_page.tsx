@@ -81,17 +81,19 @@ const TroopFavorList = observer(function TroopFavorList({
 }: {
   controller: TroopFavorController;
 }) {
-  const generation = controller.refreshCount;
+  // the list rebuilds on every reload; a card that stays keeps its key (and a tap in progress)
+  void controller.refreshCount;
   return (
     <div
       data-testid="troop-favor-list"
       style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "contain" }}
     >
-      {controller.favorCells.map((entry, i) => (
+      {controller.favorCells.map((entry) => (
         <TorveAnimatedContainer
-          key={`${generation}-${i}`}
+          key={entry.key}
           controller={controller.animationController}
           animation={entry.animation}
+          testId="troop-favor-entrance"
         >
           <TroopFavorCell
             entry={entry}
