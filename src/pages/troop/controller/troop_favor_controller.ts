@@ -194,11 +194,16 @@ export class TroopFavorController extends Controller {
     this.showAddDialog?.(draft);
   }
 
-  /** The next favourite id, written back at once; past every id on the page, so no stored favourite is hit. */
+  /**
+   * The next favourite id, written back at once. It is also past every stored
+   * favourite's id, so that a damaged or lost key never gives an id in use
+   * (storing a favourite under a used id would remove the one stored).
+   */
   async nextFavorId(): Promise<number> {
+    const document = await new TorveDBManager(this.storage).getFavorTroopModel();
     const stored = this.storage.read(LAST_FAVOR_TROOP_ID_KEY);
     let last = typeof stored === "number" && Number.isSafeInteger(stored) ? stored : FAVOR_TROOP_ID_BASE;
-    for (const favor of this.favorListModel?.listData ?? []) {
+    for (const favor of document.listData ?? []) {
       if (favor.id !== undefined && favor.id > last) last = favor.id;
     }
     const id = last + 1;
