@@ -122,6 +122,7 @@ try {
   await (await import("./tab_switch_frames.mjs")).benchTabSwitchFrames(browser, app.url, runs);
   await (await import("./faq_scroll_frames.mjs")).benchFaqScrollFrames(browser, app.url, runs);
   await (await import("./army_decoder_cost.mjs")).benchArmyDecoder(browser, runs);
+  await (await import("./troop_favor_cards.mjs")).benchTroopFavorCards(browser, app.url, runs, m.first);
 } finally {
   await browser.close();
   await app.close();

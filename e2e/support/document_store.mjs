@@ -1,4 +1,4 @@
-/* global indexedDB, localStorage -- the seeding runs inside the page */
+/* global indexedDB -- the seeding runs inside the page */
 // The app's document store as an earlier run would have left it: the SQLite
 // file (made here with sql.js) placed where the browser build keeps it, in the
 // IndexedDB database "torve-quenlow", object store "sqlite", under the file's

@@ -49,13 +49,21 @@ export function favorArmyAppLink(link: string | undefined): string | undefined {
   return GAME_SCHEME + "en?" + fromFirstAction(link);
 }
 
+/**
+ * The entrance of the cards from position 7 on: hidden until the page's entrance
+ * ends, then shown at once. As a plain function it is written to each card's
+ * style when the value changes (no animation of its own per card), which keeps
+ * a long list's entrance as light as a short one's.
+ */
+export const showAtEntranceEnd = (t: number): number => (t >= 1 ? 1 : 0);
+
 /** One card of the list: the favourite, its decoded army and its part of the entrance. */
 export interface TroopFavorCellEntry {
   /** Stays the same for a favourite across reloads (its id, and which occurrence of it). */
   key: string;
   favor: TroopFavorModel;
   decoding: FavorArmyDecoding;
-  animation: CurvedInterval;
+  animation: CurvedInterval | typeof showAtEntranceEnd;
 }
 
 /** The favourite being added from one open dialog; it is stored at most once. */
@@ -147,7 +155,7 @@ export class TroopFavorController extends Controller {
         key: `${favor.id ?? "none"}-${occurrence}`,
         favor,
         decoding: this.getArmyListWithLink(favor.armyLink ?? ""),
-        animation: curvedInterval(Math.min(i, 7) / 7, 1, Curves.fastOutSlowIn),
+        animation: i < 7 ? curvedInterval(i / 7, 1, Curves.fastOutSlowIn) : showAtEntranceEnd,
       };
     });
     runInAction(() => {
