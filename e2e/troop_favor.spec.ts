@@ -43,6 +43,19 @@ class FavorPage {
     await expect(this.page.getByTestId("troop-favor-page")).toBeVisible();
   }
 
+  /** Waits until the cards have entered: taps on a card that is still rising miss it. */
+  async settled(count: number): Promise<void> {
+    await expect(this.cards).toHaveCount(count);
+    await this.page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="troop-favor-entrance"]')).every((el) => {
+        const style = getComputedStyle(el);
+        return (
+          Number(style.opacity) === 1 && (style.transform === "none" || style.transform.endsWith(", 0)"))
+        );
+      }),
+    );
+  }
+
   get cards(): Locator {
     return this.page.getByTestId("troop-favor-cell");
   }
@@ -204,6 +217,7 @@ test.describe("copying a favourite army", () => {
     test(c.name, async ({ app, page }) => {
       const favors = new FavorPage(app, page);
       await favors.open({ favorTroops: troopsRow([{ ...favor(6000001, "A"), armyLink: c.link }]) });
+      await favors.settled(1);
       if (c.installed)
         await page.evaluate(() => localStorage.setItem("torve.dev.installedSchemes", "harrowfen"));
       await favors.cards.getByTestId("troop-favor-copy").tap();
@@ -222,6 +236,7 @@ test.describe("removing a favourite army", () => {
   }) => {
     const favors = new FavorPage(app, page);
     await favors.open({ favorTroops: troopsRow([favor(6000001, "Barbs")]) });
+    await favors.settled(1);
     await favors.cards.getByTestId("troop-favor-delete").tap();
     await expect(app.toastMessage).toHaveText("Your Army “Barbs” has been removed!");
     await expect(favors.cards).toHaveCount(0);
@@ -232,6 +247,7 @@ test.describe("removing a favourite army", () => {
   test("a double tap on delete removes the favourite for good, with one toast", async ({ app, page }) => {
     const favors = new FavorPage(app, page);
     await favors.open({ favorTroops: troopsRow([favor(6000002, "Keep"), favor(6000001, "Gone")]) });
+    await favors.settled(2);
     const remove = favors.cards.nth(1).getByTestId("troop-favor-delete");
     await app.touchAt(remove);
     await app.touchAt(remove);
@@ -246,6 +262,7 @@ test.describe("removing a favourite army", () => {
     await favors.open({
       favorTroops: troopsRow([favor(6000003, "C"), favor(6000002, "B"), favor(6000001, "A")]),
     });
+    await favors.settled(3);
     const [first, second] = [favors.cards.nth(0), favors.cards.nth(2)].map((c) =>
       c.getByTestId("troop-favor-delete"),
     );
