@@ -1,6 +1,8 @@
 import { defineConfig, type Alias } from "vite";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { bundledPicturesPlugin } from "./scripts/bundled_pictures_plugin.mjs";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -21,8 +23,11 @@ export const reactOnPreact: Alias[] = [
   { find: /^react\/jsx-dev-runtime$/, replacement: "preact/jsx-dev-runtime" },
 ];
 
+/** The list of bundled unit pictures, made from public/ when the app is built. */
+export const bundledPictures = bundledPicturesPlugin(fileURLToPath(new URL("./public/", import.meta.url)));
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), bundledPictures],
   resolve: { alias: reactOnPreact },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   base: "./",

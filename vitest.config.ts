@@ -1,10 +1,10 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
-import { reactOnPreact } from "./vite.config.ts";
+import { bundledPictures, reactOnPreact } from "./vite.config.ts";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), bundledPictures],
   // The suite runs on preact/compat like the app. The libraries that import
   // React are processed by Vitest, in their ES module builds (mobx-react-lite
   // names its CommonJS build for Node), so that their imports of React get

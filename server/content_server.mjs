@@ -4,12 +4,13 @@
 //
 // Variants: content/variants/<name>/ holds files that overlay content/ at the
 // same relative paths while that variant is active. A file "<path>.absent"
-// inside a variant makes <path> answer 404. Switch with
+// inside a variant makes <path> answer 404, and a file "<path>.delay" holding a
+// number of milliseconds makes its answer wait that long. Switch with
 // GET /__control/variant?name=<name> (empty name: the base content) and read
 // the state with GET /__control/state.
 import { listen, sendJson } from "./http_support.mjs";
 import { createReadStream, statSync } from "node:fs";
-import { readdir, realpath, stat } from "node:fs/promises";
+import { readFile, readdir, realpath, stat } from "node:fs/promises";
 import { extname, join, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -197,6 +198,20 @@ export async function startContentServer(options = {}) {
   }
 
   /**
+   * How long the active variant holds back the answer for a path (0: none).
+   * @param {string[]} segments
+   * @returns {Promise<number>}
+   */
+  async function delayOf(segments) {
+    if (variant === undefined || segments.length === 0) return 0;
+    const last = segments[segments.length - 1];
+    const marker = await fileInside(join(variantsRoot, variant), [...segments.slice(0, -1), `${last}.delay`]);
+    if (!marker) return 0;
+    const ms = Number((await readFile(marker, "utf8")).trim());
+    return Number.isFinite(ms) && ms > 0 ? Math.min(ms, 60000) : 0;
+  }
+
+  /**
    * @param {import("node:http").IncomingMessage} req
    * @param {import("node:http").ServerResponse} res
    * @param {URL} url
@@ -254,6 +269,8 @@ export async function startContentServer(options = {}) {
     // instead of quietly becoming "/b".
     const segments = safeSegments(rawPath);
     requests.push(rawPath);
+    const wait = segments ? await delayOf(segments) : 0;
+    if (wait > 0) await new Promise((resolveWait) => setTimeout(resolveWait, wait));
     const file = segments && (await lookup(segments));
     if (!file) {
       res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store" });

@@ -57,6 +57,7 @@ beforeAll(async () => {
   await put("content/variants/tool-changed/data/app/cn/torve_config.json", '{"tool_v_android":"1.7.0"}');
   await put("content/variants/tool-changed/data/app/cn/torve_message.json.absent", "");
   await put("content/variants/other/image/map/h15.png", "other-png");
+  await put("content/variants/slow/data/app/cn/torve_config.json.delay", "300");
   await symlink(join(dir, "secret.txt"), join(root, "data", "linked.json"));
   server = await startContentServer({ port: 0, root });
 });
@@ -138,11 +139,27 @@ describe("variants", () => {
     expect(await (await fetch(picture)).text()).toBe("png-bytes");
 
     const state: unknown = await (await fetch(server.url + "__control/state")).json();
-    expect(state).toMatchObject({ variant: "tool-changed", variants: ["other", "tool-changed"] });
+    expect(state).toMatchObject({ variant: "tool-changed", variants: ["other", "slow", "tool-changed"] });
 
     expect(await (await fetch(server.url + "__control/variant?name=")).json()).toEqual({ variant: "" });
     expect(await (await fetch(config)).text()).toBe('{"tool_v_android":"1.6.0"}');
     expect((await fetch(message)).status).toBe(200);
+  });
+
+  it("holds back the answers a variant's .delay files name, and only those", async () => {
+    server.setVariant("slow");
+    const timed = async (path: string) => {
+      const start = Date.now();
+      const answer = await fetch(server.url + path);
+      return { status: answer.status, ms: Date.now() - start };
+    };
+    const slow = await timed("data/app/cn/torve_config.json");
+    const quick = await timed("data/app/cn/torve_message.json");
+    server.setVariant(undefined);
+    expect(slow.status).toBe(200);
+    expect(slow.ms).toBeGreaterThanOrEqual(290);
+    expect(quick).toMatchObject({ status: 200 });
+    expect(quick.ms).toBeLessThan(250);
   });
 
   it.each([

@@ -22,9 +22,16 @@ function clamp01(v: number): number {
   return Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0;
 }
 
-function shift(offset: number, a: number): string {
-  const y = offset * (1 - a);
-  return y === 0 ? "none" : `translateY(${y}px)`;
+/** The direction an entrance slides along. */
+export type EntranceAxis = "x" | "y";
+
+function translate(axis: EntranceAxis, d: number): string {
+  return axis === "x" ? `translateX(${d}px)` : `translateY(${d}px)`;
+}
+
+function shift(offset: number, a: number, axis: EntranceAxis): string {
+  const d = offset * (1 - a);
+  return d === 0 ? "none" : translate(axis, d);
 }
 
 function progressOf(controller: AnimationController, animation: EntranceAnimation): number {
@@ -32,7 +39,12 @@ function progressOf(controller: AnimationController, animation: EntranceAnimatio
 }
 
 /** The entrance as a Web Animation over the linked span, when the interval and the element allow it. */
-function linkedEntrance(el: HTMLElement, spec: IntervalSpec, offset: number): Animation | undefined {
+function linkedEntrance(
+  el: HTMLElement,
+  spec: IntervalSpec,
+  offset: number,
+  axis: EntranceAxis,
+): Animation | undefined {
   const frames = intervalKeyframes(spec);
   if (!frames || !canAnimate(el)) return undefined;
   return el.animate(
@@ -40,15 +52,15 @@ function linkedEntrance(el: HTMLElement, spec: IntervalSpec, offset: number): An
       offset: f.offset,
       easing: f.easing,
       opacity: f.progress,
-      transform: `translateY(${offset * (1 - f.progress)}px)`,
+      transform: translate(axis, offset * (1 - f.progress)),
     })),
     { duration: LINKED_SPAN_MS, fill: "both", easing: "linear" },
   );
 }
 
 /**
- * Opacity a and a vertical shift of `offset` × (1 − a) on the element in
- * `ref`, following the animation. A `curvedInterval` with a CSS curve becomes a
+ * Opacity a and a shift of `offset` × (1 − a) along `axis` (vertical by
+ * default) on the element in `ref`, following the animation. A `curvedInterval` with a CSS curve becomes a
  * Web Animation linked to the controller (composited, nothing runs per frame);
  * anything else is written to the element's style on every change of the
  * value, without a React render. Returns the style of the value at render
@@ -59,6 +71,7 @@ export function useEntranceMotion(
   controller: AnimationController,
   animation: EntranceAnimation,
   offset: number,
+  axis: EntranceAxis = "y",
 ): CSSProperties {
   const latest = useRef(animation);
   latest.current = animation;
@@ -71,17 +84,17 @@ export function useEntranceMotion(
     if (!el) return;
     const current = latest.current;
     const declared = intervalSpecOf(current);
-    const linked = declared ? linkedEntrance(el, declared, offset) : undefined;
+    const linked = declared ? linkedEntrance(el, declared, offset, axis) : undefined;
     if (linked) return controller.link(linked);
     const apply = () => {
       const a = progressOf(controller, latest.current);
       el.style.opacity = String(a);
-      el.style.transform = shift(offset, a);
+      el.style.transform = shift(offset, a, axis);
     };
     apply();
     return (typeof current === "function" ? controller.value : current).on("change", apply);
-  }, [ref, controller, key, offset]);
+  }, [ref, controller, key, offset, axis]);
 
   const a = progressOf(controller, animation);
-  return { opacity: a, transform: shift(offset, a) };
+  return { opacity: a, transform: shift(offset, a, axis) };
 }
