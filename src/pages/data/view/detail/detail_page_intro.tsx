@@ -7,7 +7,7 @@ import { fontFamily } from "../../../../base/local/localization_tool";
 import { fontStack } from "../../../../base/theme/font_stack";
 import { Argb, Colors } from "../../../../base/theme/colors";
 import type { DataDetailModel } from "../../model/data_detail_model";
-import { DetailPictureView, serverInfoPicture, type DetailPictureResolver } from "./detail_picture";
+import { DetailPictureView, infoPicture } from "./detail_picture";
 import { DetailSectionEntrance, type DetailSectionEntranceProps } from "./detail_section_entrance";
 
 export const INTRO_PICTURE_HEIGHT = 160;
@@ -16,8 +16,6 @@ const INTRO_FONT_SIZE = 13;
 export interface DetailPageIntroProps extends DetailSectionEntranceProps {
   detail: DataDetailModel;
   isLocalCN: boolean;
-  /** Where the info picture comes from (default: the content server). */
-  infoPicture?: DetailPictureResolver;
 }
 
 /**
@@ -27,7 +25,7 @@ export interface DetailPageIntroProps extends DetailSectionEntranceProps {
  */
 export const DetailPageIntro = observer(function DetailPageIntro(props: DetailPageIntroProps) {
   const { detail, isLocalCN } = props;
-  const picture = (props.infoPicture ?? serverInfoPicture)(detail.infoImage);
+  const picture = infoPicture(detail.infoImage);
   const hasIntro = detail.intro !== undefined && detail.intro !== "";
   return (
     <DetailSectionEntrance

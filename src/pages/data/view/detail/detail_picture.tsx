@@ -1,23 +1,20 @@
-// Pictures named by a unit detail document: a bundled asset, or the content
-// server's picture of the same name through the picture cache.
+// Pictures named by a unit detail document: the bundled asset when the app
+// has one, else the content server's picture of the same name.
 
 import { TorveImage } from "../../../../base/torve_widget/torve_image";
 import { pictureUrlInFolder } from "../../../../base/torve_widget/picture/picture_name";
-import { imageBaseUrl } from "../../../../config/settings";
+import { unitPicture, type PictureFolders, type UnitPicture } from "../../helper/unit_picture";
 
-/** A picture's source: the app's own asset, or the server address (undefined: refused or missing name). */
-export type DetailPicture = { kind: "asset"; src: string } | { kind: "server"; url: string | undefined };
+/** The units' info pictures: asset folder and server folder under the image base URL. */
+export const INFO_PICTURE_FOLDERS: PictureFolders = {
+  asset: "assets/images/data/info/",
+  server: "data/info/",
+};
 
-/** Turns a document's picture name into its source. */
-export type DetailPictureResolver = (name: string | undefined) => DetailPicture;
-
-export const INFO_PICTURE_SERVER_FOLDER = "data/info/";
-
-/** The info picture from the content server only (for callers that know no bundled pictures). */
-export const serverInfoPicture: DetailPictureResolver = (name) => ({
-  kind: "server",
-  url: name ? pictureUrlInFolder(imageBaseUrl() + INFO_PICTURE_SERVER_FOLDER, name) : undefined,
-});
+/** A unit's info picture by its file name ("infoImage"). */
+export function infoPicture(name: string | undefined): UnitPicture {
+  return unitPicture(name, INFO_PICTURE_FOLDERS);
+}
 
 /** The app asset `folder` + `name`, when the name stays inside the folder; else undefined. */
 export function assetInFolder(folder: string, name: string | undefined): string | undefined {
@@ -29,17 +26,9 @@ export function assetInFolder(folder: string, name: string | undefined): string 
 }
 
 /** A picture `height` high at its own aspect ratio; a server picture without the loading animation. */
-export function DetailPictureView({
-  picture,
-  height,
-  testId,
-}: {
-  picture: DetailPicture;
-  height: number;
-  testId?: string;
-}) {
+export function DetailPictureView({ picture, height }: { picture: UnitPicture; height: number }) {
   if (picture.kind === "asset") {
-    return <img src={picture.src} alt="" data-testid={testId} style={{ height, display: "block" }} />;
+    return <img src={picture.src} alt="" data-state="asset" style={{ height, display: "block" }} />;
   }
-  return <TorveImage url={picture.url} height={height} fit="fitHeight" hideLoader testId={testId} />;
+  return <TorveImage url={picture.url} height={height} fit="fitHeight" hideLoader />;
 }

@@ -9,7 +9,7 @@ import { AttributesModel } from "../../model/attributes_model";
 import { DataDetailModel } from "../../model/data_detail_model";
 import { LevelsModel } from "../../model/levels_model";
 import { DetailPageIntro } from "./detail_page_intro";
-import { serverInfoPicture } from "./detail_picture";
+import { infoPicture } from "./detail_picture";
 import { DetailStatistics, detailCardWidth } from "./detail_statistics";
 import { DetailSummary } from "./detail_summary";
 import { DetailTitle } from "./detail_title";
@@ -45,49 +45,26 @@ describe("DetailPageIntro", () => {
     }
   });
 
-  it("shows the bundled picture when there is one, else the server picture, else the error view", async () => {
-    const detail = new DataDetailModel({ name: "Archer", infoImage: "Info_Archer.webp" });
-    const { unmount } = render(
-      <DetailPageIntro
-        {...entrance()}
-        detail={detail}
-        isLocalCN={false}
-        infoPicture={(name) => ({ kind: "asset", src: "assets/images/data/info/" + (name ?? "") })}
-      />,
-    );
-    const picture = within(screen.getByTestId("detail-intro-picture")).getByRole("presentation", {
-      hidden: true,
-    });
-    expect(picture.getAttribute("src")).toBe("assets/images/data/info/Info_Archer.webp");
-    expect(picture.style.height).toBe("160px");
-    unmount();
-
-    const seen: Array<string | undefined> = [];
-    const serverOnly = (name: string | undefined) => {
-      seen.push(name);
-      return { kind: "server" as const, url: undefined };
-    };
-    render(
-      <DetailPageIntro
-        {...entrance()}
-        detail={new DataDetailModel({ name: "X" })}
-        isLocalCN={false}
-        infoPicture={serverOnly}
-      />,
-    );
-    expect(seen).toEqual([undefined]);
-    await waitFor(() =>
-      expect(screen.getByTestId("detail-intro-picture").querySelector('[data-state="error"]')).not.toBeNull(),
-    );
+  it.each([
+    // a picture the app bundles, one only on the server, one refused, none
+    ["Info_Fen_Raider.webp", { kind: "asset", src: "assets/images/data/info/Info_Fen_Raider.webp" }],
+    ["Info_Reed_Thief.webp", { kind: "server", url: imageBaseUrl() + "data/info/Info_Reed_Thief.webp" }],
+    ["../avatar/x.webp", { kind: "server", url: undefined }],
+    [undefined, { kind: "server", url: undefined }],
+  ])("takes the info picture %s from %j", (name, expected) => {
+    expect(infoPicture(name)).toEqual(expected);
   });
 
   it.each([
-    ["Info_Archer.webp", imageBaseUrl() + "data/info/Info_Archer.webp"],
-    ["../avatar/x.webp", undefined],
-    ["https://elsewhere.example/x.png", undefined],
-    [undefined, undefined],
-  ])("asks the content server's info folder by default: %s gives %s", (name, url) => {
-    expect(serverInfoPicture(name)).toEqual({ kind: "server", url });
+    ["Info_Fen_Raider.webp", "asset"],
+    [undefined, "error"],
+  ])("shows the info picture %s 160 high: %s", async (name, state) => {
+    render(
+      <DetailPageIntro {...entrance()} detail={new DataDetailModel({ infoImage: name })} isLocalCN={false} />,
+    );
+    const box = screen.getByTestId("detail-intro-picture");
+    await waitFor(() => expect(box.querySelector(`[data-state="${state}"]`)).not.toBeNull());
+    if (state === "asset") expect(box.querySelector("img")?.style.height).toBe("160px");
   });
 
   it("enters with its part of the page's entrance, rising from 60 below", async () => {
