@@ -121,6 +121,7 @@ try {
     console.log(`${name} | ${x.toFixed(0)} | ${y.toFixed(0)} | ${(x / y).toFixed(2)}`);
   await (await import("./tab_switch_frames.mjs")).benchTabSwitchFrames(browser, app.url, runs);
   await (await import("./faq_scroll_frames.mjs")).benchFaqScrollFrames(browser, app.url, runs);
+  await (await import("./detail_document_reading.mjs")).benchDetailDocumentReading(browser, runs);
 } finally {
   await browser.close();
   await app.close();
