@@ -15,6 +15,11 @@ export const LIST_END_SPACE = 50;
 /** Side menu: one button per group, this high. */
 export const MENU_ITEM_EXTENT = 50;
 
+/** The toolkit's cyan: the selected menu button and the flash. */
+export const CYAN = "#00bcd4";
+/** The flash: cyan at 20 %. */
+export const FLASH_COLOR = "rgba(0, 188, 212, 0.2)";
+
 /** The card list's width: the screen less the menu and the page's margins. */
 export function listWidthFor(screenWidth: number): number {
   return screenWidth - 90;

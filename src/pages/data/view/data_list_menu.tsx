@@ -1,0 +1,103 @@
+import { observer } from "mobx-react-lite";
+import { CssCurves } from "../../../base/theme/colors";
+import { TorveGestureIndexSelector } from "../../../base/torve_widget/torve_gesture_index_selector";
+import type { DataListController } from "../controller/data_list_controller";
+import { CYAN, MENU_ITEM_EXTENT } from "../helper/data_list_layout";
+import type { DataMenuItem } from "../model/data_group_model";
+import { UnitPictureView } from "./unit_picture_view";
+
+const DISC = 40;
+const SMALL_DISC = 30;
+const INSET = 4;
+const MOVE = `260ms ${CssCurves.fastOutSlowIn}`;
+
+const layer = { position: "absolute", inset: 0, borderRadius: "50%" } as const;
+
+/**
+ * One menu button: a cyan 40 px disc when selected, else a 30 px disc of black
+ * at 30 %, with the group's first unit inside. Size and colour move over
+ * 260 ms, by scale and by cross-fading the two colours.
+ */
+function DataMenuButton({ item, selected }: { item: DataMenuItem; selected: boolean }) {
+  const outer = selected ? 1 : SMALL_DISC / DISC;
+  const inner = selected ? 1 : (SMALL_DISC - INSET) / (DISC - INSET);
+  return (
+    <div
+      data-testid={`data-menu-${item.index}`}
+      data-selected={selected}
+      style={{ position: "relative", width: DISC, height: MENU_ITEM_EXTENT, margin: "0 auto" }}
+    >
+      <div
+        style={{
+          position: "absolute",
+          left: 0,
+          top: (MENU_ITEM_EXTENT - DISC) / 2,
+          width: DISC,
+          height: DISC,
+          transform: `scale(${outer})`,
+          transition: `transform ${MOVE}`,
+          willChange: "transform",
+        }}
+      >
+        <div
+          style={{
+            ...layer,
+            background: "rgba(0, 0, 0, 0.3)",
+            opacity: selected ? 0 : 1,
+            transition: `opacity ${MOVE}`,
+          }}
+        />
+        <div
+          style={{ ...layer, background: CYAN, opacity: selected ? 1 : 0, transition: `opacity ${MOVE}` }}
+        />
+      </div>
+      {item.image !== undefined && (
+        <div
+          style={{
+            position: "absolute",
+            left: INSET / 2,
+            top: (MENU_ITEM_EXTENT - DISC) / 2 + INSET / 2,
+            width: DISC - INSET,
+            height: DISC - INSET,
+            borderRadius: "50%",
+            overflow: "hidden",
+            display: "flex",
+            justifyContent: "center",
+            transform: `scale(${inner})`,
+            transition: `transform ${MOVE}`,
+            willChange: "transform",
+          }}
+        >
+          <UnitPictureView name={item.image} size={DISC - INSET} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The side menu: one button per group; a touch or a swipe along it selects the group under the finger. */
+export const DataListMenu = observer(function DataListMenu({
+  controller,
+}: {
+  controller: DataListController;
+}) {
+  const selected = controller.selectedIndex;
+  const items = controller.menuItems;
+  return (
+    <div style={{ width: controller.menuWidth, flex: "none" }}>
+      <TorveGestureIndexSelector
+        axis="vertical"
+        itemExtent={MENU_ITEM_EXTENT}
+        itemCount={Math.max(1, items.length)}
+        onIndexChanged={(i) => controller.menuClick(i)}
+        testId="data-list-menu"
+      >
+        <div style={{ width: controller.menuWidth }}>
+          {items.map((item) => (
+            <DataMenuButton key={item.index} item={item} selected={item.index === selected} />
+          ))}
+        </div>
+      </TorveGestureIndexSelector>
+    </div>
+  );
+});
