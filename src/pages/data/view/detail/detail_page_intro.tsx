@@ -7,7 +7,8 @@ import { fontFamily } from "../../../../base/local/localization_tool";
 import { fontStack } from "../../../../base/theme/font_stack";
 import { Argb, Colors } from "../../../../base/theme/colors";
 import type { DataDetailModel } from "../../model/data_detail_model";
-import { DetailPictureView, infoPicture } from "./detail_picture";
+import { UnitPictureView } from "../unit_picture_view";
+import { INFO_PICTURE_FOLDERS } from "./detail_picture";
 import { DetailSectionEntrance, type DetailSectionEntranceProps } from "./detail_section_entrance";
 
 export const INTRO_PICTURE_HEIGHT = 160;
@@ -25,7 +26,6 @@ export interface DetailPageIntroProps extends DetailSectionEntranceProps {
  */
 export const DetailPageIntro = observer(function DetailPageIntro(props: DetailPageIntroProps) {
   const { detail, isLocalCN } = props;
-  const picture = infoPicture(detail.infoImage);
   const hasIntro = detail.intro !== undefined && detail.intro !== "";
   return (
     <DetailSectionEntrance
@@ -41,7 +41,7 @@ export const DetailPageIntro = observer(function DetailPageIntro(props: DetailPa
       }}
     >
       <TorveReboundContainer onTap={() => undefined} testId="detail-intro-picture">
-        <DetailPictureView picture={picture} height={INTRO_PICTURE_HEIGHT} />
+        <UnitPictureView name={detail.infoImage} size={INTRO_PICTURE_HEIGHT} folders={INFO_PICTURE_FOLDERS} />
       </TorveReboundContainer>
       {hasIntro && (
         <div

@@ -9,7 +9,8 @@ import { AttributesModel } from "../../model/attributes_model";
 import { DataDetailModel } from "../../model/data_detail_model";
 import { LevelsModel } from "../../model/levels_model";
 import { DetailPageIntro } from "./detail_page_intro";
-import { infoPicture } from "./detail_picture";
+import { unitPicture } from "../../helper/unit_picture";
+import { INFO_PICTURE_FOLDERS } from "./detail_picture";
 import { DetailStatistics, detailCardWidth } from "./detail_statistics";
 import { DetailSummary } from "./detail_summary";
 import { DetailTitle } from "./detail_title";
@@ -52,7 +53,7 @@ describe("DetailPageIntro", () => {
     ["../avatar/x.webp", { kind: "server", url: undefined }],
     [undefined, { kind: "server", url: undefined }],
   ])("takes the info picture %s from %j", (name, expected) => {
-    expect(infoPicture(name)).toEqual(expected);
+    expect(unitPicture(name, INFO_PICTURE_FOLDERS)).toEqual(expected);
   });
 
   it.each([
@@ -63,7 +64,9 @@ describe("DetailPageIntro", () => {
       <DetailPageIntro {...entrance()} detail={new DataDetailModel({ infoImage: name })} isLocalCN={false} />,
     );
     const box = screen.getByTestId("detail-intro-picture");
-    await waitFor(() => expect(box.querySelector(`[data-state="${state}"]`)).not.toBeNull());
+    await waitFor(() =>
+      expect(box.querySelector(`[data-state="${state}"], [data-source="${state}"]`)).not.toBeNull(),
+    );
     if (state === "asset") expect(box.querySelector("img")?.style.height).toBe("160px");
   });
 
