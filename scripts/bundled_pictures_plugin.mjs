@@ -1,5 +1,5 @@
 // A Vite plugin that lists, at build time, the unit pictures the app bundles
-// (the files of public/assets/images/avatar/), as the module
+// (the files of public/assets/images/avatar/, data/info/ and data/skin/), as the module
 // "virtual:bundled-pictures": { "<folder>/": [file names] }. The picture
 // helper reads it, so a picture the app lacks costs no request for the asset.
 import { readdirSync } from "node:fs";
@@ -9,7 +9,11 @@ const MODULE_ID = "virtual:bundled-pictures";
 const RESOLVED_ID = "\0" + MODULE_ID;
 
 /** Folders under public/ whose files are listed. */
-export const BUNDLED_PICTURE_FOLDERS = ["assets/images/avatar/"];
+export const BUNDLED_PICTURE_FOLDERS = [
+  "assets/images/avatar/",
+  "assets/images/data/info/",
+  "assets/images/data/skin/",
+];
 
 /**
  * @param {string} publicDir the app's public folder
@@ -45,7 +49,9 @@ export function bundledPicturesPlugin(publicDir) {
     },
     load(id) {
       if (id !== RESOLVED_ID) return undefined;
-      for (const folder of BUNDLED_PICTURE_FOLDERS) this.addWatchFile(join(publicDir, folder));
+      // a rebuild in watch mode lists the folders again (Vitest takes watched paths for imports, so not there)
+      if (this.meta.watchMode && !process.env.VITEST)
+        for (const folder of BUNDLED_PICTURE_FOLDERS) this.addWatchFile(join(publicDir, folder));
       return `export default ${JSON.stringify(listBundledPictures(publicDir))};`;
     },
   };
