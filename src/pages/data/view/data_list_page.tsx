@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef } from "react";
+import { useCallback, useLayoutEffect, useRef } from "react";
 import { isLocalCN } from "../../../base/local/localization_tool";
 import { diagonalGradient } from "../../../base/theme/colors";
 import { canAnimate, Navigator, useBoxSize, usePageController } from "../../../framework";
@@ -15,9 +15,14 @@ const BODY_FADE_MS = 260;
 const DataListCards = observer(function DataListCards({ controller }: { controller: DataListController }) {
   // the cards follow the refresh counter
   const generation = controller.refreshCount;
+  // one callback for the list's life: a new one on each refresh would detach the list and stop its scroll
+  const attach = useCallback(
+    (el: HTMLDivElement | null) => controller.scrollController.attach(el),
+    [controller],
+  );
   return (
     <div
-      ref={(el) => controller.scrollController.attach(el)}
+      ref={attach}
       data-testid="data-list-cards"
       data-refresh={generation}
       style={{
