@@ -24,8 +24,8 @@ export const DETAIL_ENTRANCE_MS = 350;
 export const DETAIL_SWITCH_DELAY_MS = 650;
 /** The one-time tip about the level cards, shown after a load. */
 export const LEVEL_CARD_TIP_ID = 2;
-/** Each section starts this share of the entrance after the one before. */
-const SECTION_STEP = 1 / 12;
+/** Section k enters on the part k / 12 … 1 of the entrance. */
+const SECTION_STEPS = 12;
 
 /** The Gold Pass discounts, in the chooser's order. */
 export const GOLD_MODEL_VALUES = [0, 0.1, 0.15, 0.2] as const;
@@ -40,6 +40,11 @@ export function storedGoldModelValue(value: unknown): number {
 /** The discount's label: "10%", "15%", "20%"; empty for none. */
 export function goldModelLabel(value: number): string {
   return value === 0 ? "" : `${Math.trunc(value * 100)}%`;
+}
+
+/** Store writes run in call order; a failure is logged, the choice on screen stays. */
+function logStoreFailure(error: unknown): void {
+  console.debug("storing the Gold Pass choice failed", error);
 }
 
 /** The document's address for unit `id`. */
@@ -172,7 +177,7 @@ export class DataDetailController extends Controller {
     );
     this.sectionList = kinds.map((section, k) => ({
       ...section,
-      animation: curvedInterval(k * SECTION_STEP, 1.0, Curves.fastOutSlowIn),
+      animation: curvedInterval(k / SECTION_STEPS, 1.0, Curves.fastOutSlowIn),
     }));
     this.sectionGeneration += 1;
   }
@@ -194,7 +199,8 @@ export class DataDetailController extends Controller {
     const id = this.detailModel.detailID;
     if (id === undefined) return;
     void this.initDataDetailPage(id);
-    if (this.storage.hasKey(rememberGoldModelKey)) void this.storage.write(goldModelValueKey, x);
+    if (this.storage.hasKey(rememberGoldModelKey))
+      this.storage.write(goldModelValueKey, x).catch(logStoreFailure);
   }
 
   /** Remembers the current discount for later pages, or forgets it. */
@@ -202,11 +208,12 @@ export class DataDetailController extends Controller {
     if (this.closed) return;
     this.isRememberGoldModelValue = !this.isRememberGoldModelValue;
     if (this.isRememberGoldModelValue) {
-      void this.storage.write(rememberGoldModelKey, 1);
-      void this.storage.write(goldModelValueKey, this.goldModelValue);
+      this.storage.write(rememberGoldModelKey, 1).catch(logStoreFailure);
+      this.storage.write(goldModelValueKey, this.goldModelValue).catch(logStoreFailure);
     } else {
-      if (this.storage.hasKey(rememberGoldModelKey)) void this.storage.remove(rememberGoldModelKey);
-      if (this.storage.hasKey(goldModelValueKey)) void this.storage.remove(goldModelValueKey);
+      for (const key of [rememberGoldModelKey, goldModelValueKey]) {
+        if (this.storage.hasKey(key)) this.storage.remove(key).catch(logStoreFailure);
+      }
     }
   }
 }
