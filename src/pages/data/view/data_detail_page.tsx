@@ -22,8 +22,8 @@ export const DETAIL_PAGE_COLORS = [0xff5a3e65, 0xff0d0f1e];
 /** Marked at the first frame of each opened page's sections (read by the bench). */
 export const DETAIL_SECTIONS_MARK = "torve:detail-sections-first-frame";
 
-const levelCard = detailCardSlot("level");
-const superChargeCard = detailCardSlot("supercharge");
+const levelCard = detailCardSlot("level", (d) => d.levelsModelList);
+const superChargeCard = detailCardSlot("supercharge", (d) => d.superChargeLevelsModelList);
 
 const DetailSectionView = observer(function DetailSectionView({
   controller,
