@@ -95,7 +95,7 @@ async function appRound(browser, url, unit) {
           .join(" "),
         tapToSections: sections - r.touchedAt,
         worst: Math.max(0, ...entrance),
-        sections: document.querySelectorAll('[data-testid="detail-section-list"] > *').length,
+        sections: document.querySelectorAll('[data-testid="detail-section-list"] > * > *').length,
       };
     },
     { name: SECTIONS_MARK, windowMs: ENTRANCE_WINDOW_MS },
