@@ -189,7 +189,8 @@ test.describe("a category list", () => {
     // three notices of 3 s with their slides
     test.setTimeout(60_000);
     const data = new DataPages(app);
-    await data.start();
+    // the detail page's own tip (2) acknowledged earlier
+    await data.start({ disposableDialogList: "2" });
     const cases: Array<[number, number, "notice" | "page"]> = [
       [104, 14000, "page"],
       [104, 14001, "notice"],

@@ -16,7 +16,7 @@ import {
 } from "../helper/data_list_layout";
 import { DataGroupModel, DataMenuItem, type DataGroupItemModel } from "../model/data_group_model";
 import { showDecorationNotice } from "../view/data_decoration_notice";
-import { pushDataDetailPage } from "../view/data_detail_stand_in_page";
+import { pushDataDetailPage } from "../view/data_detail_route";
 import { DataListScrollController } from "./data_list_scroll_controller";
 
 /** How long a menu scroll and the cards' refresh after it take. */

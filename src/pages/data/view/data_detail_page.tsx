@@ -1,0 +1,160 @@
+// The unit detail page: the top bar, then the sections entering one after
+// another, over the page's gradient, with the spinner while a document loads.
+
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { isLocalCN } from "../../../base/local/localization_tool";
+import { Argb, diagonalGradient } from "../../../base/theme/colors";
+import { TorveLoader } from "../../../base/torve_widget/torve_loader";
+import { useBoxSize, usePageController } from "../../../framework";
+import { MainHelper } from "../../main/helper/main_helper";
+import { DataDetailController, type DetailSection } from "../controller/data_detail_controller";
+import { DataDetailTopBar } from "./data_detail_top_bar";
+import { TOOLBAR_HEIGHT } from "./data_list_top_bar";
+import { DetailGoldModelSign } from "./detail/detail_gold_model_sign";
+import { DetailPageIntro } from "./detail/detail_page_intro";
+import { DetailSectionSlot, detailCardSlot } from "./detail/detail_section_slot";
+import { DetailStatistics } from "./detail/detail_statistics";
+import { DetailSummary } from "./detail/detail_summary";
+import { DetailTitle } from "./detail/detail_title";
+
+export const DETAIL_PAGE_COLORS = [0xff5a3e65, 0xff0d0f1e];
+/** Marked at the first frame of each opened page's sections (read by the bench). */
+export const DETAIL_SECTIONS_MARK = "torve:detail-sections-first-frame";
+
+const levelCard = detailCardSlot("level", (d) => d.levelsModelList);
+const superChargeCard = detailCardSlot("supercharge", (d) => d.superChargeLevelsModelList);
+
+const DetailSectionView = observer(function DetailSectionView({
+  controller,
+  section,
+  helper,
+}: {
+  controller: DataDetailController;
+  section: DetailSection;
+  helper: MainHelper;
+}) {
+  const detail = controller.detailModel;
+  const cn = isLocalCN();
+  const entrance = { controller: controller.animationController, animation: section.animation };
+  switch (section.kind) {
+    case "intro":
+      return <DetailPageIntro {...entrance} detail={detail} isLocalCN={cn} />;
+    case "title":
+      return (
+        <DetailTitle
+          {...entrance}
+          title={section.title ?? ""}
+          trailing={section.withGoldModelSign ? <DetailGoldModelSign controller={controller} /> : undefined}
+        />
+      );
+    case "statistics":
+      return (
+        <DetailStatistics
+          {...entrance}
+          detail={detail}
+          isLocalCN={cn}
+          helper={helper}
+          levelCard={levelCard}
+          superChargeCard={superChargeCard}
+        />
+      );
+    case "summary":
+      return <DetailSummary {...entrance} detail={detail} isLocalCN={cn} screenWidth={helper.screenWidth} />;
+    case "related":
+    case "skins":
+    case "wiki":
+      return <DetailSectionSlot {...entrance} name={section.kind} />;
+  }
+});
+
+/** The sections; each build of the list runs the entrance forward (a no-op once it has completed). */
+const DetailSectionList = observer(function DetailSectionList({
+  controller,
+}: {
+  controller: DataDetailController;
+}) {
+  const generation = controller.sectionGeneration;
+  const [helper] = useState(() => new MainHelper());
+  const firstBuild = useRef(true);
+  useEffect(() => {
+    void controller.animationController.forward();
+    if (firstBuild.current && typeof requestAnimationFrame === "function") {
+      requestAnimationFrame(() => performance.mark(DETAIL_SECTIONS_MARK));
+    }
+    firstBuild.current = false;
+  }, [controller, generation]);
+  return (
+    <div
+      data-testid="detail-section-list"
+      data-generation={generation}
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflowY: "scroll",
+        overscrollBehaviorY: "contain",
+        scrollbarWidth: "none",
+        boxSizing: "border-box",
+        paddingTop: `calc(env(safe-area-inset-top, 0px) + ${TOOLBAR_HEIGHT}px)`,
+        paddingBottom: 50,
+      }}
+    >
+      {controller.sectionList.map((section, k) => (
+        // sections below the screen are neither laid out nor painted until they come near it
+        <div
+          key={`${generation}-${k}`}
+          style={{ contentVisibility: "auto", containIntrinsicSize: "auto 120px" }}
+        >
+          <DetailSectionView controller={controller} section={section} helper={helper} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const DetailContent = observer(function DetailContent({ controller }: { controller: DataDetailController }) {
+  if (controller.detailModel.name === undefined) return null;
+  return (
+    <>
+      <DetailSectionList controller={controller} />
+      <DataDetailTopBar controller={controller} />
+    </>
+  );
+});
+
+/** One unit's detail page; a related unit can replace the unit in place. */
+export const DataDetailPage = observer(function DataDetailPage({ id }: { id: number }) {
+  const controller = usePageController(DataDetailController);
+  useState(() => void controller.initDataDetailPage(id));
+  const ref = useRef<HTMLDivElement>(null);
+  const size = useBoxSize(ref, { width: 393, height: 852 });
+  return (
+    <div
+      ref={ref}
+      data-testid="data-detail-page"
+      data-id={id}
+      data-loading={controller.isLoading}
+      style={{ position: "absolute", inset: 0, background: "#ffffff", overflow: "hidden" }}
+    >
+      <div
+        style={{
+          position: "absolute",
+          inset: 0,
+          background: diagonalGradient(DETAIL_PAGE_COLORS, size.width, size.height),
+        }}
+      />
+      <div
+        style={{
+          position: "absolute",
+          inset: 0,
+          display: "grid",
+          placeItems: "center",
+          pointerEvents: "none",
+        }}
+      >
+        <TorveLoader shown={controller.isLoading} size={26} color={Argb.grey400} testId="detail-loader" />
+      </div>
+      <DetailContent controller={controller} />
+    </div>
+  );
+});
