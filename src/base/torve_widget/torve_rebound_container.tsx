@@ -107,7 +107,10 @@ export function TorveReboundContainer(props: TorveReboundContainerProps) {
   const { scale = 0.95, disabled = false } = props;
   const [gesture] = useState(() => new ReboundGesture());
   gesture.onTap = props.onTap;
-  const childScale = useTransform(gesture.controller.value, (v) => 1 + (scale - 1) * v);
+  // Always a transform, scale(1) at rest: going from no transform to a scale and back would
+  // create and drop a paint layer at each press, which costs a layout and a repaint of the page
+  // (of a whole chat list when the press starts a scroll).
+  const childTransform = useTransform(gesture.controller.value, (v) => `scale(${1 + (scale - 1) * v})`);
 
   useEffect(() => {
     gesture.active = true;
@@ -191,7 +194,9 @@ export function TorveReboundContainer(props: TorveReboundContainerProps) {
       }}
       {...handlers}
     >
-      <motion.div style={{ scale: childScale, width: "100%", height: "100%" }}>{props.children}</motion.div>
+      <motion.div style={{ transform: childTransform, width: "100%", height: "100%" }}>
+        {props.children}
+      </motion.div>
     </div>
   );
 }
