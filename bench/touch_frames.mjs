@@ -42,7 +42,11 @@ export function recorderTime(page) {
  * One finger stroke from (x, fromY) to (x, toY) at a steady speed (or `speed`
  * px/s), held still a moment before it lifts so that no fling follows. The
  * touch goes through Input.dispatchTouchEvent, whose events the browser turns
- * into a real touch scroll or pointer events.
+ * into a real touch scroll or pointer events. Like a real finger, the stroke
+ * reports its place every FINGER_STEP_MS whether or not the page has handled the
+ * last report: waiting for each to be acknowledged (a round trip through the
+ * throttled page) spaced the reports 60 to 80 ms apart, so a list jumped some
+ * 80 px at a time and the frames measured were those of a stutter no finger makes.
  */
 export async function stroke(cdp, x, fromY, toY, speed = FINGER_SPEED) {
   const point = (y) => [{ x, y: Math.round(y), radiusX: 5, radiusY: 5, force: 1, id: 1 }];
@@ -50,15 +54,17 @@ export async function stroke(cdp, x, fromY, toY, speed = FINGER_SPEED) {
   const distance = toY - fromY;
   const durationMs = (Math.abs(distance) / speed) * 1000;
   const start = Date.now();
-  for (;;) {
-    await sleep(FINGER_STEP_MS);
+  const moves = [];
+  for (let step = 1; ; step++) {
+    // each report at its own time from the start, so a late wake-up does not delay the rest
+    await sleep(Math.max(0, start + step * FINGER_STEP_MS - Date.now()));
     const t = Math.min(1, (Date.now() - start) / durationMs);
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: point(fromY + distance * t),
-    });
+    moves.push(
+      cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(fromY + distance * t) }),
+    );
     if (t === 1) break;
   }
+  await Promise.all(moves);
   await sleep(120);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }

@@ -85,9 +85,14 @@ export class ReboundGesture {
   }
 }
 
-/** The child's transform at a press value (0 at rest, 1 fully pressed). */
+/**
+ * The child's transform at a press value (0 at rest, 1 fully pressed). Always a
+ * transform, scale(1) at rest: going from no transform to a scale and back would
+ * create and drop a paint layer at each press, which costs a layout and a repaint
+ * of the page (of a whole chat list when the press starts a scroll).
+ */
 function pressedTransform(scale: number, pressed: number): string {
-  return pressed > 0 ? `scale(${1 + (scale - 1) * pressed})` : "none";
+  return `scale(${1 + (scale - 1) * Math.max(0, pressed)})`;
 }
 
 export interface TorveReboundContainerProps {

@@ -29,7 +29,11 @@ describe("TorveText", () => {
     expect(fill.textContent).toBe("Archer Queen");
     // the stroke lies underneath: it comes first, the fill is stacked on it
     expect(stroke.compareDocumentPosition(fill) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    expect(fill.style.position).toBe("absolute");
+    // both share the one grid cell, neither positioned (a positioned copy would be a paint layer of its own)
+    expect(stroke.parentElement?.style.display).toBe("grid");
+    expect(fill.style.gridArea).toBe(stroke.style.gridArea);
+    expect(fill.style.gridArea).not.toBe("");
+    for (const run of [stroke, fill]) expect(run.style.position).toBe("");
     expect(stroke.getAttribute("aria-hidden")).toBe("true");
 
     expect(fill.style.color).toBe("rgb(255, 193, 7)");

@@ -32,7 +32,7 @@ export interface TorveTextProps {
 }
 
 /**
- * Outlined text: the string is laid out twice at the same place, a stroked copy
+ * Outlined text: the string is laid out twice in the same place, a stroked copy
  * underneath and a filled copy on top, so it keeps a dark rim on any background.
  * The stroke is centred on the glyph outline, so the filled copy covers its inner
  * half and a rim of half the stroke width shows around the letters.
@@ -94,12 +94,17 @@ export function TorveText(props: TorveTextProps) {
         ...props.style,
       }}
     >
-      <div style={{ position: "relative" }}>
+      {/* Both copies share one grid cell, the fill painted after the stroke. No positioning: a
+          positioned copy is a paint layer of its own, and a screen of texts would make every
+          touch's hit test and every scrolled frame's paint walk hundreds of them. The one
+          column is the box's full width, as a block would be. */}
+      <div style={{ display: "grid", gridTemplateColumns: "100%" }}>
         <span
           aria-hidden="true"
           data-role="stroke"
           style={{
             ...run,
+            gridArea: "1 / 1",
             color: "transparent",
             WebkitTextStrokeWidth: width,
             WebkitTextStrokeColor: cssColor(strokeColor),
@@ -107,7 +112,7 @@ export function TorveText(props: TorveTextProps) {
         >
           {text}
         </span>
-        <span data-role="fill" style={{ ...run, position: "absolute", inset: 0, color: cssColor(color) }}>
+        <span data-role="fill" style={{ ...run, gridArea: "1 / 1", color: cssColor(color) }}>
           {text}
         </span>
       </div>

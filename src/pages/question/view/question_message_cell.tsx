@@ -3,6 +3,10 @@ import { argb, CssCurves } from "../../../base/theme/colors";
 
 const USER_GREEN = 0xff81c784;
 const ANSWER_PINK = 0xfff06292;
+/** The balloon's padding around its content, and its nip's size. */
+const PADDING = 11;
+const NIP_WIDTH = 8;
+const NIP_HEIGHT = 10;
 /** The entrance of a new balloon. */
 export const CELL_ENTRANCE_MS = 260;
 
@@ -39,29 +43,37 @@ export function QuestionMessageCell(props: {
     animation: `${KEYFRAMES} ${CELL_ENTRANCE_MS}ms ${CssCurves.fastOutSlowIn} backwards`,
   };
   // The nip, 8 wide and 10 high, drawn as the top border of an empty box whose transparent side
-  // border cuts it diagonally: a clip-path here would make every touch's hit test walk a path per balloon.
+  // border cuts it diagonally: a clip-path here would make every touch's hit test walk a path per
+  // balloon. It is the balloon's first child in the flow, moved by its margins over the padding
+  // to the outer top corner and taking no height, so that neither the balloon nor the nip is
+  // positioned: each positioned box is a paint layer of its own, which every touch's hit test
+  // and every scrolled frame's paint work through.
   const nip: CSSProperties = {
-    position: "absolute",
-    top: 0,
+    display: "block",
     width: 0,
     height: 0,
-    borderTop: `10px solid ${color}`,
+    borderTop: `${NIP_HEIGHT}px solid ${color}`,
+    marginTop: -PADDING,
+    marginBottom: PADDING - NIP_HEIGHT,
     ...(isUser
-      ? { right: -8, borderRight: "8px solid transparent" }
-      : { left: -8, borderLeft: "8px solid transparent" }),
+      ? {
+          borderRight: `${NIP_WIDTH}px solid transparent`,
+          marginLeft: "auto",
+          marginRight: -PADDING - NIP_WIDTH,
+        }
+      : { borderLeft: `${NIP_WIDTH}px solid transparent`, marginLeft: -PADDING - NIP_WIDTH }),
   };
   return (
     <div data-testid={isUser ? "question-user-cell" : "question-answer-cell"} style={outer}>
       <div
         style={{
-          position: "relative",
           maxWidth: "100%",
           minWidth: 0,
           flex: fill ? 1 : "0 1 auto",
           background: color,
           borderRadius: isUser ? "6px 0 6px 6px" : "0 6px 6px 6px",
           boxShadow: "0 1px 2px rgba(0, 0, 0, 0.35)",
-          padding: "11px 11px",
+          padding: PADDING,
           boxSizing: "border-box",
         }}
       >

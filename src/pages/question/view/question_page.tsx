@@ -58,7 +58,16 @@ const QuestionList = observer(function QuestionList({ controller }: { controller
       ref={attach}
       data-testid="question-list"
       data-refresh={generation}
-      style={{ flex: 1, overflowY: "scroll", overscrollBehavior: "contain", overflowX: "hidden" }}
+      // its own stacking context, so the balloons paint with the list's content, after the top bar,
+      // and the compositor scrolls them as one layer: painted among the page's other positioned
+      // parts, each group of balloons after the top bar's animated loader became a layer of its own
+      style={{
+        flex: 1,
+        overflowY: "scroll",
+        overscrollBehavior: "contain",
+        overflowX: "hidden",
+        isolation: "isolate",
+      }}
     >
       <QuestionCellKeyframes />
       {controller.messageCells.map((cell) => (
