@@ -122,6 +122,16 @@ test("a 3-level supercharge card at level 2 shows two opaque icons and one faded
   await expect(card.current).toHaveText("1");
   await expect(card.max).toHaveText("/3");
   await expect(card.icons).toHaveCount(3);
+  // every icon is drawn 30 u wide, the last one too
+  const drawn = await card.icons.evaluateAll((els) =>
+    els.map((el) => {
+      const style = getComputedStyle(el);
+      const width =
+        el.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return Math.round(width * 10) / 10;
+    }),
+  );
+  expect(drawn).toEqual(Array(3).fill(Math.round(0.03 * 373 * 10) / 10));
   await card.tapArrow("right");
   await expect(card.current).toHaveText("2");
   for (const [i, opacity] of ["1", "1", "0.5"].entries())

@@ -10,6 +10,7 @@ import {
   segmentExtent,
   steppedLevel,
   superChargeFillColor,
+  superChargeIconCount,
   tileValue,
   trackColor,
   valueColor,
@@ -157,5 +158,18 @@ describe("colours", () => {
     [1, Argb.badgeCyan],
   ])("a supercharge bar at %d", (progress, color) => {
     expect(superChargeFillColor(progress)).toBe(color);
+  });
+});
+
+describe("superChargeIconCount", () => {
+  it.each([
+    [3, 3],
+    [1, 1],
+    [0, 0],
+    [-2, 0],
+    [25, 25],
+    [1_000_000, 25],
+  ])("%d supercharge levels: %d icons", (levels, icons) => {
+    expect(superChargeIconCount(levels)).toBe(icons);
   });
 });

@@ -110,6 +110,19 @@ export function valueColor(type: number | undefined, goldModelValue: number): nu
   return discounted && goldModelValue !== 0 ? Argb.amber : Argb.white;
 }
 
+/** No more supercharge icons than fit across a card (each takes 40 u). */
+export const MAX_SUPERCHARGE_ICONS = 25;
+
+/**
+ * How many supercharge icons the level line draws: one per supercharge level,
+ * none for a count below 1, and no more than fit across the card, so a damaged
+ * count cannot flood the page.
+ */
+export function superChargeIconCount(maxLevel: number): number {
+  if (!(maxLevel > 0)) return 0;
+  return Math.min(Math.floor(maxLevel), MAX_SUPERCHARGE_ICONS);
+}
+
 /** The supercharge card's own bar fill: green, cyan at exactly 1. */
 export function superChargeFillColor(progress: number): number {
   return progress === 1 ? Argb.badgeCyan : Argb.green;

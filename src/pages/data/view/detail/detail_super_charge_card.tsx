@@ -5,7 +5,7 @@
 import { observer } from "mobx-react-lite";
 import { Argb, cssColor } from "../../../../base/theme/colors";
 import { clampProgress } from "../../../../base/torve_widget/progress_color";
-import { superChargeFillColor } from "../../helper/level_card_maths";
+import { superChargeFillColor, superChargeIconCount } from "../../helper/level_card_maths";
 import type { DetailLevelCardProps } from "./detail_hwf_level_card";
 import { DetailSuperChargeCardState } from "./detail_level_card_state";
 import {
@@ -24,7 +24,7 @@ export const DetailSuperChargeCard = observer(function DetailSuperChargeCard(pro
     () => new DetailSuperChargeCardState(props.width, props.detail, props.screen),
   );
   const u = (x: number) => state.cardSafeSize(x);
-  const count = Math.max(0, state.maxLevel);
+  const count = superChargeIconCount(state.maxLevel);
   const icons = (
     <div data-testid="supercharge-icons" style={{ display: "flex", marginLeft: "auto", flex: "none" }}>
       {Array.from({ length: count }, (_, i) => (
@@ -36,6 +36,7 @@ export const DetailSuperChargeCard = observer(function DetailSuperChargeCard(pro
           data-opaque={i < state.currentLevel}
           style={{
             width: u(30),
+            boxSizing: "content-box",
             paddingRight: u(i === count - 1 ? 40 : 10),
             paddingBottom: u(10),
             opacity: i < state.currentLevel ? 1 : 0.5,
