@@ -41,19 +41,29 @@ export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * moment before it lifts so that no fling follows, sent through
  * Input.dispatchTouchEvent of the page's CDP session.
  */
-export async function stroke(cdp, x, fromY, toY) {
-  const point = (y) => [{ x, y: Math.round(y), radiusX: 5, radiusY: 5, force: 1, id: 1 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromY) });
-  const distance = toY - fromY;
-  const durationMs = (Math.abs(distance) / FINGER_SPEED) * 1000;
+export function stroke(cdp, x, fromY, toY) {
+  return strokeAlong(cdp, { x, y: fromY }, { x, y: toY });
+}
+
+/** The same stroke between any two points (a sideways drag along a bar, say), at `speed` px/s. */
+export async function strokeAlong(cdp, from, to, speed = FINGER_SPEED) {
+  const point = (t) => [
+    {
+      x: Math.round(from.x + (to.x - from.x) * t),
+      y: Math.round(from.y + (to.y - from.y) * t),
+      radiusX: 5,
+      radiusY: 5,
+      force: 1,
+      id: 1,
+    },
+  ];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(0) });
+  const durationMs = (Math.hypot(to.x - from.x, to.y - from.y) / speed) * 1000;
   const start = Date.now();
   for (;;) {
     await sleep(FINGER_STEP_MS);
-    const t = Math.min(1, (Date.now() - start) / durationMs);
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: point(fromY + distance * t),
-    });
+    const t = durationMs > 0 ? Math.min(1, (Date.now() - start) / durationMs) : 1;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(t) });
     if (t === 1) break;
   }
   await sleep(120);

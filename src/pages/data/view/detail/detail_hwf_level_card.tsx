@@ -15,14 +15,13 @@ export interface DetailLevelCardProps {
   screen?: LevelCardScreen;
 }
 
+const progressBar = (progress: number, u: (x: number) => number) => (
+  <TorveProgressBar {...tileProgressSize(u)} progress={progress} />
+);
+
 export const DetailHwfLevelCard = observer(function DetailHwfLevelCard(props: DetailLevelCardProps) {
   const state = useLevelCardState(() => new DetailHwfLevelCardState(props.width, props.detail, props.screen));
   return (
-    <DetailLevelCardView
-      state={state}
-      label="等级:"
-      testId="detail-level-card"
-      progressBar={(progress, u) => <TorveProgressBar {...tileProgressSize(u)} progress={progress} />}
-    />
+    <DetailLevelCardView state={state} label="等级:" testId="detail-level-card" progressBar={progressBar} />
   );
 });

@@ -20,10 +20,13 @@ import {
 } from "../../helper/level_card_maths";
 import { getProgressValue } from "../../helper/level_value_process";
 import type { DataDetailModel } from "../../model/data_detail_model";
+import { assetInFolder } from "./detail_picture";
+import { ICON_ASSET_FOLDER } from "./detail_statistics";
 
 /** One value tile: a row of the document at the level shown. */
 export interface DetailLevelTile {
   readonly type: number | undefined;
+  /** The row's icon among the app's assets; undefined when it has none or its name would leave the folder. */
   readonly icon: string | undefined;
   /** The row's name in the interface language, line breaks removed, followed by ":". */
   readonly name: string;
@@ -101,14 +104,21 @@ abstract class DetailLevelCardBaseState {
     const cn = isLocalCN();
     const discount = this.controller?.goldModelValue ?? 0;
     const offered = isSelectable(level, range);
-    this.itemList = levelCardRows(this.kind, this.detail).map((row) => ({
+    this.itemList = levelCardRows(this.kind, this.detail).map((row, index) => ({
       type: row.type,
-      icon: row.icon,
+      icon: this.rowIcon(index, row.icon),
       name: ((cn ? row.titleCN : row.title) ?? "").replace(/[\r\n]/g, "") + ":",
       value: tileValue(row, level, range),
       valueColor: valueColor(row.type, discount),
       progress: row.progress === 1 ? (offered ? getProgressValue(row, level, range.minLevel) : 0) : undefined,
     }));
+  }
+
+  // the rows' icons, resolved once: a drag changes the level on every frame
+  private readonly icons = new Map<number, string | undefined>();
+  private rowIcon(index: number, name: string | undefined): string | undefined {
+    if (!this.icons.has(index)) this.icons.set(index, assetInFolder(ICON_ASSET_FOLDER, name));
+    return this.icons.get(index);
   }
 
   /** The left arrow: one level down, when there is one. */

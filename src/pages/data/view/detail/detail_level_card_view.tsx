@@ -5,7 +5,7 @@
 // render and the movement after it runs on the compositor.
 
 import { observer } from "mobx-react-lite";
-import { useEffect, useState, type ReactNode } from "react";
+import { memo, useEffect, useState, type ReactNode } from "react";
 import { TorveGestureIndexSelector } from "../../../../base/torve_widget/torve_gesture_index_selector";
 import { TorveReboundContainer } from "../../../../base/torve_widget/torve_rebound_container";
 import { TorveText } from "../../../../base/torve_widget/torve_text";
@@ -21,8 +21,7 @@ import {
   steppedLevel,
 } from "../../helper/level_card_maths";
 import type { DetailLevelCardState, DetailLevelTile } from "./detail_level_card_state";
-import { ICON_ASSET_FOLDER, SidewaysLine } from "./detail_statistics";
-import { assetInFolder } from "./detail_picture";
+import { SidewaysLine } from "./detail_statistics";
 
 /** How long the knob and the track's colour take to follow a level change. */
 export const LEVEL_BAR_ANIMATION_MS = 150;
@@ -176,8 +175,7 @@ const LevelBar = observer(function LevelBar({ state }: { state: DetailLevelCardS
       <LevelArrow
         direction="left"
         enabled={steppedLevel(state.currentLevel, -1, range) !== undefined}
-        onTap={() => state.stepDown()}
-        u={u}
+        state={state}
       />
       <div
         style={{
@@ -223,24 +221,24 @@ const LevelBar = observer(function LevelBar({ state }: { state: DetailLevelCardS
       <LevelArrow
         direction="right"
         enabled={steppedLevel(state.currentLevel, 1, range) !== undefined}
-        onTap={() => state.stepUp()}
-        u={u}
+        state={state}
       />
     </div>
   );
 });
 
-function LevelArrow({
+/** An arrow button; it renders again only when its end is reached or left. */
+const LevelArrow = memo(function LevelArrow({
   direction,
   enabled,
-  onTap,
-  u,
+  state,
 }: {
   direction: "left" | "right";
   enabled: boolean;
-  onTap: () => void;
-  u: (x: number) => number;
+  state: DetailLevelCardState;
 }) {
+  const u = (x: number) => state.cardSafeSize(x);
+  const onTap = direction === "left" ? () => state.stepDown() : () => state.stepUp();
   const size = u(ARROW_SIZE);
   const chevron = 0.6 * size;
   return (
@@ -269,18 +267,22 @@ function LevelArrow({
       </div>
     </TorveReboundContainer>
   );
-}
+});
 
-function LevelTile({
-  tile,
-  u,
-  progressBar,
-}: {
+interface LevelTileProps {
   tile: DetailLevelTile;
   u: (x: number) => number;
   progressBar: DetailLevelCardViewProps["progressBar"];
-}) {
-  const icon = assetInFolder(ICON_ASSET_FOLDER, tile.icon);
+}
+
+/** A tile renders again only when what it shows changes (a text row often keeps its value). */
+const sameTile = (a: LevelTileProps, b: LevelTileProps) =>
+  a.progressBar === b.progressBar &&
+  a.u(1000) === b.u(1000) &&
+  (Object.keys(a.tile) as Array<keyof DetailLevelTile>).every((key) => a.tile[key] === b.tile[key]);
+
+const LevelTile = memo(function LevelTile({ tile, u, progressBar }: LevelTileProps) {
+  const icon = tile.icon;
   return (
     <div
       data-testid="level-card-tile"
@@ -340,7 +342,7 @@ function LevelTile({
       )}
     </div>
   );
-}
+}, sameTile);
 
 /** The width, height, radius and bottom margin of a tile's progress bar. */
 export function tileProgressSize(u: (x: number) => number) {

@@ -117,6 +117,16 @@ describe("DetailHwfLevelCard", () => {
     expect(screen.getByText("等级:", { selector: '[data-role="fill"]' })).toBeTruthy();
   });
 
+  it("takes row icons only from the app's icon folder", () => {
+    const detail = levelDocument();
+    detail.levelsModelList![1]!.icon = "../../index.html";
+    renderLevelCard(detail);
+    const icons = screen
+      .getAllByTestId("level-card-tile")
+      .map((tile) => tile.querySelector("img")?.getAttribute("src"));
+    expect(icons).toEqual(["assets/images/icon/Icon_Damage.webp", undefined, undefined, undefined]);
+  });
+
   it("shows Chinese names in the Chinese interface", () => {
     setLocale({ languageCode: "zh", countryCode: "CN" });
     renderLevelCard(levelDocument());

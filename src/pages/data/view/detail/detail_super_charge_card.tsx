@@ -19,6 +19,10 @@ export const SUPERCHARGE_ICON = "assets/images/icon/Icon_Supercharge.webp";
 /** How long an icon takes to fade in or out. */
 export const SUPERCHARGE_ICON_FADE_MS = 200;
 
+const progressBar = (progress: number, u: (x: number) => number) => (
+  <SuperChargeProgressBar progress={progress} u={u} />
+);
+
 export const DetailSuperChargeCard = observer(function DetailSuperChargeCard(props: DetailLevelCardProps) {
   const state = useLevelCardState(
     () => new DetailSuperChargeCardState(props.width, props.detail, props.screen),
@@ -52,7 +56,7 @@ export const DetailSuperChargeCard = observer(function DetailSuperChargeCard(pro
       label="超级充能等级:"
       titleTrailing={icons}
       testId="detail-supercharge-card"
-      progressBar={(progress, unit) => <SuperChargeProgressBar progress={progress} u={unit} />}
+      progressBar={progressBar}
     />
   );
 });
