@@ -7,7 +7,7 @@
 // Called by bench/run.mjs with its browser, the built app's and the minimal
 // page's addresses and the content stand-in (switched to its 50-level variant).
 import { newPhoneContext } from "./phone_context.mjs";
-import { median, startFrameRecorder, stopFrameRecorder, strokeAlong } from "./touch_frames.mjs";
+import { frameFigures, median, startFrameRecorder, stopFrameRecorder, strokeAlong } from "./touch_frames.mjs";
 
 const UNIT = 10001;
 const LIST = 101;
@@ -38,8 +38,7 @@ async function strokesAcross(page, cdp, left, right, y) {
     const [from, to] = i % 2 === 0 ? [left, right] : [right, left];
     await strokeAlong(cdp, { x: from, y }, { x: to, y }, DRAG_SPEED);
   }
-  const frames = await stopFrameRecorder(page);
-  return { worst: Math.max(0, ...frames.map((f) => f.ms)), long: frames.filter((f) => f.ms > 20).length };
+  return frameFigures(await stopFrameRecorder(page));
 }
 
 /** One fresh start: home → list → the unit → strokes along its level bar. */
