@@ -585,7 +585,9 @@ function stretchedRow(row, count) {
     ...row,
     valuesList: values,
     ...(row.valuesListCN ? { valuesListCN: texts(row.valuesListCN) } : {}),
-    ...(row.valuesListCNService ? { valuesListCNService: levels.map((i) => duration(Math.floor(i * 0.9))) } : {}),
+    ...(row.valuesListCNService
+      ? { valuesListCNService: levels.map((i) => duration(Math.floor(i * 0.9))) }
+      : {}),
   };
 }
 
