@@ -4,6 +4,7 @@
 // icons; a new discount starts the card again at its first level.
 import { expectStays, type AppPage } from "./support/app_page";
 import { DetailPage } from "./support/detail_page";
+import { fenRaider } from "./support/detail_samples";
 import { expect, test } from "./support/fixtures";
 import type { LevelCard } from "./support/level_card";
 import { resetStandIns, setContentVariant } from "./support/stand_ins";
@@ -15,19 +16,7 @@ const AMBER = "rgb(255, 193, 7)";
 const CYAN = "rgb(77, 208, 225)";
 
 /** The Fen Raider's research costs, levels 1 to 11. */
-const costs = [
-  "/",
-  "7",
-  "999",
-  "5,000",
-  "25,000",
-  "100,000",
-  "250,000",
-  "750,000",
-  "1,500,000",
-  "2,000,000",
-  "2,500,000",
-];
+const costs = fenRaider.costs;
 
 async function openFenRaider(app: AppPage, variant = "") {
   const detail = new DetailPage(app);
