@@ -122,6 +122,9 @@ try {
   await (await import("./tab_switch_frames.mjs")).benchTabSwitchFrames(browser, app.url, runs);
   await (await import("./faq_scroll_frames.mjs")).benchFaqScrollFrames(browser, app.url, runs);
   await (await import("./detail_page_frames.mjs")).benchDetailPageFrames(browser, app.url, minimal.url, runs);
+  await (
+    await import("./level_card_drag_frames.mjs")
+  ).benchLevelCardDragFrames(browser, app.url, minimal.url, standIns.content, runs);
   await (await import("./army_list_frames.mjs")).benchArmyListFrames(browser, app.url, runs);
   await (await import("./troop_video_frames.mjs")).benchTroopVideoFrames(browser, app.url, runs);
   await (await import("./army_decoder_cost.mjs")).benchArmyDecoder(browser, runs);

@@ -48,20 +48,31 @@ export function recorderTime(page) {
  * throttled page) spaced the reports 60 to 80 ms apart, so a list jumped some
  * 80 px at a time and the frames measured were those of a stutter no finger makes.
  */
-export async function stroke(cdp, x, fromY, toY, speed = FINGER_SPEED) {
-  const point = (y) => [{ x, y: Math.round(y), radiusX: 5, radiusY: 5, force: 1, id: 1 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromY) });
-  const distance = toY - fromY;
-  const durationMs = (Math.abs(distance) / speed) * 1000;
+export function stroke(cdp, x, fromY, toY, speed = FINGER_SPEED) {
+  return strokeAlong(cdp, { x, y: fromY }, { x, y: toY }, speed);
+}
+
+/** The same stroke between any two points (a sideways drag along a bar, say). */
+export async function strokeAlong(cdp, from, to, speed = FINGER_SPEED) {
+  const point = (t) => [
+    {
+      x: Math.round(from.x + (to.x - from.x) * t),
+      y: Math.round(from.y + (to.y - from.y) * t),
+      radiusX: 5,
+      radiusY: 5,
+      force: 1,
+      id: 1,
+    },
+  ];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(0) });
+  const durationMs = (Math.hypot(to.x - from.x, to.y - from.y) / speed) * 1000;
   const start = Date.now();
   const moves = [];
   for (let step = 1; ; step++) {
     // each report at its own time from the start, so a late wake-up does not delay the rest
     await sleep(Math.max(0, start + step * FINGER_STEP_MS - Date.now()));
-    const t = Math.min(1, (Date.now() - start) / durationMs);
-    moves.push(
-      cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(fromY + distance * t) }),
-    );
+    const t = durationMs > 0 ? Math.min(1, (Date.now() - start) / durationMs) : 1;
+    moves.push(cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(t) }));
     if (t === 1) break;
   }
   await Promise.all(moves);

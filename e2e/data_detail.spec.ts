@@ -4,35 +4,12 @@
 // the review counter and the Gold Pass chooser.
 import { expectStays } from "./support/app_page";
 import { DetailPage } from "./support/detail_page";
+import { fenRaider } from "./support/detail_samples";
 import { expect, test } from "./support/fixtures";
 import { resetStandIns, setContentVariant } from "./support/stand_ins";
 
 test.use({ timezoneId: "UTC" });
 test.afterEach(resetStandIns);
-
-const fenRaider = {
-  intro:
-    "The Fen Raider wades through the marsh with a rusty blade and a short temper. Cheap, quick to train and always first over the wall.",
-  summary: [
-    "Targets the nearest building of any kind.",
-    "Strong in numbers: send them in a wave behind a tank.",
-    "Walls stop them; use a Leap Spell or break the wall first.",
-  ],
-  costs: [
-    "/",
-    "7",
-    "999",
-    "5,000",
-    "25,000",
-    "100,000",
-    "250,000",
-    "750,000",
-    "1,500,000",
-    "2,000,000",
-    "2,500,000",
-  ],
-  times: ["/", "10s", "45s", "5m", "59m", "1h", "8h", "9h", "1d", "1d 12h", "2d 6h"],
-};
 
 test.describe("the English interface", () => {
   test("a full document: the top bar, 11 sections, values, intro, attributes and summary", async ({

@@ -2,7 +2,8 @@
 // drags into an index, the number picker follows scrolls, keys and its owner,
 // the switch cell turns and reports its info icon; plus screenshots of the
 // section (artifacts, not baselines).
-import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { Finger } from "./support/finger";
 
 const SHOTS = "test-results/kit-controls";
 
@@ -11,25 +12,6 @@ async function openGallery(page: Page): Promise<Locator> {
   const section = page.getByTestId("gallery-section-controls");
   await expect(section).toBeVisible();
   return section;
-}
-
-/** A real touch gesture through the browser's input pipeline. */
-class Finger {
-  private constructor(private readonly cdp: CDPSession) {}
-
-  static async of(page: Page): Promise<Finger> {
-    return new Finger(await page.context().newCDPSession(page));
-  }
-
-  async drag(points: readonly { x: number; y: number }[]): Promise<void> {
-    const [first, ...rest] = points;
-    if (!first) return;
-    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [first] });
-    for (const point of rest) {
-      await this.cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
-    }
-    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  }
 }
 
 async function box(locator: Locator) {

@@ -542,12 +542,54 @@ export const detailVariants = {
       ),
     ),
   }),
+  "detail-start-level-zero": (doc) => ({
+    ...doc,
+    startLevel: 0,
+    levelCount: Math.max(0, (doc.levelsModelList?.[0]?.valuesList?.length ?? 1) - 1),
+  }),
+  "detail-fifty-levels": (doc) => ({
+    ...doc,
+    startLevel: 1,
+    levelCount: 50,
+    levelsModelList: /** @type {Array<Record<string, unknown>>} */ (doc.levelsModelList ?? []).map((row) =>
+      stretchedRow(row, 50),
+    ),
+  }),
   "detail-wrong-type": (doc) => ({ ...doc, levelCount: String(doc.levelCount) }),
   "detail-intro-empty": (doc) => ({ ...doc, intro: "" }),
   "detail-intro-no-cn": (doc) => without(doc, "introCN"),
   "detail-empty-body": () => "",
   "detail-missing": () => null,
 };
+
+/**
+ * A level row with `count` values growing level by level, of the row's own kind:
+ * costs, durations (also on the China server), percentages, numbers, or its texts.
+ */
+function stretchedRow(row, count) {
+  const levels = Array.from({ length: count }, (_, i) => i);
+  const duration = (i) => (i === 0 ? "0" : i < 24 ? `${i}h` : `${Math.floor(i / 8)}d ${(i % 8) * 3}h`);
+  const texts = (list) => list && levels.map((i) => list[Math.min(i, list.length - 1)] ?? "");
+  const first = String(row.valuesList?.[0] ?? "");
+  const values =
+    row.type === 5
+      ? levels.map((i) => (i === 0 ? "0" : (25000 * i * i).toLocaleString("en-US")))
+      : row.type === 6
+        ? levels.map(duration)
+        : row.type === 1
+          ? texts(row.valuesList)
+          : first.includes("%")
+            ? levels.map((i) => `${i * 2}%`)
+            : levels.map((i) => String(10 + i * 7));
+  return {
+    ...row,
+    valuesList: values,
+    ...(row.valuesListCN ? { valuesListCN: texts(row.valuesListCN) } : {}),
+    ...(row.valuesListCNService
+      ? { valuesListCNService: levels.map((i) => duration(Math.floor(i * 0.9))) }
+      : {}),
+  };
+}
 
 function without(doc, ...keys) {
   return Object.fromEntries(Object.entries(doc).filter(([key]) => !keys.includes(key)));

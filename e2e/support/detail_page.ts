@@ -3,6 +3,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { AppPage } from "./app_page";
 import { DataPages } from "./data_pages";
+import { LevelCard, type LevelCardKind } from "./level_card";
 
 /** The category list that holds each sample unit. */
 const listOf: Record<number, number> = { 10001: 101, 12001: 102, 14000: 104, 20000: 203, 40000: 303 };
@@ -91,12 +92,14 @@ export class DetailPage {
     await expect(this.data.listPage).toHaveCount(0);
   }
 
-  /** The shown values of the level rows of `kind` (5 cost, 6 duration) in the level or supercharge card. */
-  values(kind: number, card: "level" | "supercharge" = "level"): Promise<string[]> {
-    return this.page
-      .getByTestId(`detail-${card}-card-slot`)
-      .locator(`[data-testid="detail-slot-row"][data-type="${kind}"] [data-testid="detail-slot-value"]`)
-      .allTextContents();
+  /** The level card or the supercharge card. */
+  card(kind: LevelCardKind = "level"): LevelCard {
+    return new LevelCard(this.page, kind);
+  }
+
+  /** Every level's shown values of the level rows of `kind` (5 cost, 6 duration) in the level or supercharge card. */
+  values(kind: number, card: LevelCardKind = "level"): Promise<string[]> {
+    return this.card(card).valuesOfEveryLevel(kind);
   }
 
   get goldSign(): Locator {

@@ -13,8 +13,10 @@ import { DataDetailTopBar } from "./data_detail_top_bar";
 import { TOOLBAR_HEIGHT } from "./data_list_top_bar";
 import { DetailGoldModelSign } from "./detail/detail_gold_model_sign";
 import { DetailPageIntro } from "./detail/detail_page_intro";
-import { DetailSectionSlot, detailCardSlot } from "./detail/detail_section_slot";
-import { DetailStatistics } from "./detail/detail_statistics";
+import { DetailHwfLevelCard } from "./detail/detail_hwf_level_card";
+import { DetailSectionSlot } from "./detail/detail_section_slot";
+import { DetailStatistics, type DetailCardBuilder } from "./detail/detail_statistics";
+import { DetailSuperChargeCard } from "./detail/detail_super_charge_card";
 import { DetailSummary } from "./detail/detail_summary";
 import { DetailTitle } from "./detail/detail_title";
 
@@ -22,8 +24,10 @@ export const DETAIL_PAGE_COLORS = [0xff5a3e65, 0xff0d0f1e];
 /** Marked at the first frame of each opened page's sections (read by the bench). */
 export const DETAIL_SECTIONS_MARK = "torve:detail-sections-first-frame";
 
-const levelCard = detailCardSlot("level", (d) => d.levelsModelList);
-const superChargeCard = detailCardSlot("supercharge", (d) => d.superChargeLevelsModelList);
+const levelCard: DetailCardBuilder = (detail, width) => <DetailHwfLevelCard width={width} detail={detail} />;
+const superChargeCard: DetailCardBuilder = (detail, width) => (
+  <DetailSuperChargeCard width={width} detail={detail} />
+);
 
 const DetailSectionView = observer(function DetailSectionView({
   controller,

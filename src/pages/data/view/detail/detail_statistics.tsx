@@ -158,8 +158,16 @@ function AttributeCell({
   );
 }
 
-/** One line that scrolls sideways when its text is wider than the cell. */
-function SidewaysLine({ top, testId, children }: { top: number; testId: string; children: ReactNode }) {
+/** One line that scrolls sideways when its text is wider than its box. */
+export function SidewaysLine({
+  top,
+  testId,
+  children,
+}: {
+  top: number;
+  testId: string;
+  children: ReactNode;
+}) {
   return (
     <div
       data-testid={testId}
