@@ -80,7 +80,7 @@ test.describe("the home", () => {
         app,
       }) => {
         const data = new DataPages(app);
-        const copies = lit
+        const copies: Parameters<DataPages["start"]>[0] = lit
           ? { torveConfigOld: { message_v_android: "1" }, torveConfigNew: { message_v_android: "2" } }
           : {};
         await data.start(copies);
