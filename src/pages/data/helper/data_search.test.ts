@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { ModelReadError } from "../../../base/json/json_reader";
 import { DataSearchModel } from "../model/data_search_model";
 import { matchesSearch, searchQuery, searchResults, searchWord } from "./data_search";
+import { relatedNameColor, searchTileGradient } from "./village_colors";
 
 const source = (entries: unknown[]) => DataSearchModel.fromJson({ version: "1", searchSource: entries });
 const ids = (model: DataSearchModel, text: string) =>
@@ -115,5 +116,20 @@ describe("the search source document", () => {
     });
     expect(model.version).toBeUndefined();
     expect(model.searchSource?.[0]?.toJson()).toEqual({ detailID: 7, name: null, avatar: null, keys: null });
+  });
+});
+
+describe("colours by village", () => {
+  it.each([
+    [10001, 0xff9fcc0c, [0xff9fcc0c, 0xff4e6d0e]],
+    [1, 0xff9fcc0c, [0xff9fcc0c, 0xff4e6d0e]],
+    [22008, 0xff2d7eff, [0xff062556, 0xff071325]],
+    [32001, 0xff8dbce8, [0xff9fc5e8, 0xff116cbf]],
+    [40000, 0xff8dbce8, [0xff9fc5e8, 0xff116cbf]],
+    [-12, 0xff8dbce8, [0xff9fc5e8, 0xff116cbf]],
+    [undefined, 0xff8dbce8, [0xff9fc5e8, 0xff116cbf]],
+  ])("id %s: name %s, tile %j", (id, name, tile) => {
+    expect(relatedNameColor(id)).toBe(name);
+    expect(searchTileGradient(id)).toEqual(tile);
   });
 });
