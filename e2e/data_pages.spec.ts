@@ -38,7 +38,7 @@ for (const [locale, expected] of Object.entries(names)) {
     test("shows three sections of ten tiles with the interface's names", async ({ app }) => {
       const data = new DataPages(app);
       await data.start();
-      for (const [i, title] of expected.sections.entries())
+      for (const i of expected.sections.keys())
         await expect(data.fill(data.section(i).locator("[data-role=fill]").first())).toHaveCount(0);
       const sectionTitles = await Promise.all(
         [0, 1, 2].map((i) => data.section(i).locator('[data-role="fill"]').first().textContent()),
