@@ -27,7 +27,7 @@ export default tseslint.config(
   },
   {
     // Models and helpers stay free of React and MobX.
-    files: ["src/**/model/**/*.ts", "src/**/models/**/*.ts"],
+    files: ["src/**/model/**/*.ts", "src/**/models/**/*.ts", "src/**/helper/**/*.ts"],
     rules: {
       "no-restricted-imports": ["error", { patterns: ["react", "react-dom", "mobx", "mobx-react-lite"] }],
     },

@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame -- the recorders run inside the page */
+/* global window, document -- the touch clock runs inside the page */
 // Opening the unit detail page of the largest sample document from its
 // category list, in headless chromium with 4x CPU throttling: the time from the
 // tap to the first frame of the page's sections, against the minimal page's
@@ -11,6 +11,7 @@
 import { basename } from "node:path";
 import { largestDetailDocument } from "./detail_document_reading.mjs";
 import { newPhoneContext } from "./phone_context.mjs";
+import { median, startFrameRecorder, stopFrameRecorder } from "./touch_frames.mjs";
 
 /** The sample category list that holds each of the detail documents written in full. */
 const LIST_OF = { 10001: 101, 12001: 102, 14000: 104, 20000: 203, 40000: 303 };
@@ -18,27 +19,15 @@ const LIST_OF = { 10001: 101, 12001: 102, 14000: 104, 20000: 203, 40000: 303 };
 const ENTRANCE_WINDOW_MS = 450;
 const SECTIONS_MARK = "torve:detail-sections-first-frame";
 
-/** In the page: frame deltas into window.__frameRecorder while on, and the time of the last touch. */
-function installRecorders() {
-  const state = { on: false, last: 0, frames: [], touchedAt: NaN };
-  window.__frameRecorder = state;
-  const tick = (t) => {
-    if (state.on && state.last > 0) state.frames.push({ at: t, ms: t - state.last });
-    state.last = t;
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  document.addEventListener("touchstart", (e) => (state.touchedAt = e.timeStamp), { capture: true });
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/** In the page: the time of the last touch. */
+function installTouchClock() {
+  window.__touchedAt = NaN;
+  document.addEventListener("touchstart", (e) => (window.__touchedAt = e.timeStamp), { capture: true });
 }
 
 async function throttledPage(browser, stored) {
   const context = await newPhoneContext(browser, stored);
-  await context.addInitScript(installRecorders);
+  await context.addInitScript(installTouchClock);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -51,12 +40,14 @@ async function tapCentre(page, locator) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-const startRecording = (page) =>
-  page.evaluate(() => {
-    const r = window.__frameRecorder;
-    r.frames = [];
-    r.on = true;
-  });
+const startRecording = (page) => page.evaluate(startFrameRecorder);
+
+/** The recorded frames with their end on the page's clock. */
+async function recordedFrames(page) {
+  const frames = await stopFrameRecorder(page);
+  const start = await page.evaluate(() => window.__benchFrames.start);
+  return frames.map((f) => ({ at: f.at + start, ms: f.ms }));
+}
 
 /** One fresh start: home → list → tap on the unit; returns the tap-to-sections time and the entrance's worst frame. */
 async function appRound(browser, url, unit) {
@@ -80,28 +71,27 @@ async function appRound(browser, url, unit) {
     timeout: 20000,
   });
   await page.waitForTimeout(ENTRANCE_WINDOW_MS + 100);
-  const result = await page.evaluate(
-    ({ name, windowMs }) => {
-      const r = window.__frameRecorder;
-      r.on = false;
-      const sections = performance.getEntriesByName(name)[0].startTime;
-      const entrance = r.frames
-        .filter((f) => f.at > sections && f.at <= sections + windowMs)
-        .map((f) => f.ms);
-      return {
-        long: r.frames
-          .filter((f) => f.ms > 20)
-          .map((f) => `${f.ms.toFixed(0)}@${(f.at - sections).toFixed(0)}`)
-          .join(" "),
-        tapToSections: sections - r.touchedAt,
-        worst: Math.max(0, ...entrance),
-        sections: document.querySelectorAll('[data-testid="detail-section-list"] > *').length,
-      };
-    },
-    { name: SECTIONS_MARK, windowMs: ENTRANCE_WINDOW_MS },
+  const frames = await recordedFrames(page);
+  const seen = await page.evaluate(
+    (name) => ({
+      sections: performance.getEntriesByName(name)[0].startTime,
+      touchedAt: window.__touchedAt,
+      count: document.querySelectorAll('[data-testid="detail-section-list"] > * > *').length,
+    }),
+    SECTIONS_MARK,
   );
   await context.close();
-  return result;
+  const entrance = frames.filter((f) => f.at > seen.sections && f.at <= seen.sections + ENTRANCE_WINDOW_MS);
+  return {
+    // each long frame as its length @ its end, in ms from the sections' first frame
+    long: frames
+      .filter((f) => f.ms > 20)
+      .map((f) => `${f.ms.toFixed(0)}@${(f.at - seen.sections).toFixed(0)}`)
+      .join(" "),
+    tapToSections: seen.sections - seen.touchedAt,
+    worst: Math.max(0, ...entrance.map((f) => f.ms)),
+    sections: seen.count,
+  };
 }
 
 /** One start of the minimal page: its first frame, and its worst frame over the entrance's window after a tap. */
@@ -118,14 +108,11 @@ async function minimalRound(browser, url) {
   await startRecording(page);
   await tapCentre(page, page.locator("nav button").nth(1));
   await page.waitForTimeout(ENTRANCE_WINDOW_MS + 100);
-  const worst = await page.evaluate((windowMs) => {
-    const r = window.__frameRecorder;
-    r.on = false;
-    const from = r.touchedAt;
-    return Math.max(0, ...r.frames.filter((f) => f.at > from && f.at <= from + windowMs).map((f) => f.ms));
-  }, ENTRANCE_WINDOW_MS);
+  const frames = await recordedFrames(page);
+  const from = await page.evaluate(() => window.__touchedAt);
   await context.close();
-  return { first, worst };
+  const after = frames.filter((f) => f.at > from && f.at <= from + ENTRANCE_WINDOW_MS);
+  return { first, worst: Math.max(0, ...after.map((f) => f.ms)) };
 }
 
 /** Prints the two figures, each as a ratio to the minimal page's. */
@@ -154,6 +141,5 @@ export async function benchDetailPageFrames(browser, appUrl, minimalUrl, rounds 
     `worst frame of the entrance, against the minimal page's worst frame after a tap (ms) | ${worst.toFixed(1)} | ` +
       `${minimalWorst.toFixed(1)} | ${(worst / minimalWorst).toFixed(2)}`,
   );
-  // each long frame as its length @ its end, in ms from the sections' first frame
   if (process.env.BENCH_VERBOSE) console.log("per start:", app, minimal);
 }

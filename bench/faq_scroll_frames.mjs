@@ -1,4 +1,4 @@
-/* global window, requestAnimationFrame -- the frame recorder and its readers run inside the page */
+/* global window -- the chat is filled inside the page */
 // Frame times of the FAQ chat with 40 balloons, scrolled by finger strokes
 // from its end to its top and back, in headless chromium with 4x CPU throttling. A frame is
 // the time between two requestAnimationFrame callbacks while the strokes run
@@ -10,6 +10,7 @@
 //
 // Called by bench/run.mjs with its browser and the built app's address.
 import { newPhoneContext } from "./phone_context.mjs";
+import { median, recorderTime, startFrameRecorder, stopFrameRecorder, stroke } from "./touch_frames.mjs";
 
 const FRAME_MS = 16.7;
 const LONG_FRAME_MS = 20;
@@ -41,51 +42,8 @@ async function fillChat(page) {
   }
 }
 
-/** Runs in the page: records rAF deltas (with their time since the recorder started) until stopped. */
-function startFrameRecorder() {
-  const state = { running: true, frames: [], start: performance.now(), last: 0 };
-  window.__faqFrames = state;
-  const tick = (t) => {
-    if (state.last > 0) state.frames.push({ at: t - state.start, ms: t - state.last });
-    state.last = t;
-    if (state.running) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
-/** How fast the finger moves (CSS px per second), and how often it reports its place. */
-const FINGER_SPEED = 1200;
-const FINGER_STEP_MS = 16;
 /** Strokes before a direction gives up, should the list stop moving. */
 const MAX_STROKES = 20;
-
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/**
- * One finger stroke over the list from `fromY` to `toY` at a steady speed,
- * held still a moment before it lifts so that no fling follows. The touch goes
- * through Input.dispatchTouchEvent, whose events the browser turns into a real
- * touch scroll (chromium's synthesized touch scroll gesture does not move a
- * scroll container here).
- */
-async function stroke(cdp, x, fromY, toY) {
-  const point = (y) => [{ x, y: Math.round(y), radiusX: 5, radiusY: 5, force: 1, id: 1 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromY) });
-  const distance = toY - fromY;
-  const durationMs = (Math.abs(distance) / FINGER_SPEED) * 1000;
-  const start = Date.now();
-  for (;;) {
-    await sleep(FINGER_STEP_MS);
-    const t = Math.min(1, (Date.now() - start) / durationMs);
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: point(fromY + distance * t),
-    });
-    if (t === 1) break;
-  }
-  await sleep(120);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
 
 /** The frames of a touch scroll from the end to the top and back, and when each direction started. */
 async function measureScroll(page, cdp) {
@@ -105,14 +63,11 @@ async function measureScroll(page, cdp) {
     [high, low, (top) => top <= 0],
     [low, high, (top) => top >= maxScrollTop - 1],
   ]) {
-    gestureStarts.push(await page.evaluate(() => performance.now() - window.__faqFrames.start));
+    gestureStarts.push(await recorderTime(page));
     for (let i = 0; i < MAX_STROKES && !done(await scrollTop()); i++) await stroke(cdp, x, from, to);
     if (!done(await scrollTop())) throw new Error("the touch strokes did not scroll the chat through");
   }
-  const frames = await page.evaluate(() => {
-    window.__faqFrames.running = false;
-    return window.__faqFrames.frames;
-  });
+  const frames = await stopFrameRecorder(page);
   return { frames, gestureStarts };
 }
 
@@ -154,11 +109,6 @@ async function oneRun(browser, appUrl, plain = false) {
   } finally {
     await context.close();
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /**

@@ -123,6 +123,8 @@ try {
   await (await import("./faq_scroll_frames.mjs")).benchFaqScrollFrames(browser, app.url, runs);
   await (await import("./detail_document_reading.mjs")).benchDetailDocumentReading(browser, runs);
   await (await import("./detail_page_frames.mjs")).benchDetailPageFrames(browser, app.url, minimal.url, runs);
+  await (await import("./army_list_frames.mjs")).benchArmyListFrames(browser, app.url, runs);
+  await (await import("./army_decoder_cost.mjs")).benchArmyDecoder(browser, runs);
   await (await import("./search_step.mjs")).benchSearchStep(browser, runs);
 } finally {
   await browser.close();

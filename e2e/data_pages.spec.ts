@@ -1,6 +1,7 @@
 // The encyclopedia: the home's sections and tiles, the message button, and a
 // category's list page (cards, menu, flash, unit taps, the one-time tip and
 // the broken documents), against the content stand-in at 393x852.
+import type { JsonValue } from "../src/platform/types";
 import { expectStays } from "./support/app_page";
 import { DataPages, swipeDown } from "./support/data_pages";
 import { expect, test } from "./support/fixtures";
@@ -80,7 +81,7 @@ test.describe("the home", () => {
         app,
       }) => {
         const data = new DataPages(app);
-        const copies: Parameters<DataPages["start"]>[0] = lit
+        const copies: Record<string, JsonValue> = lit
           ? { torveConfigOld: { message_v_android: "1" }, torveConfigNew: { message_v_android: "2" } }
           : {};
         await data.start(copies);

@@ -7,7 +7,9 @@
 // inside a variant makes <path> answer 404, and a file "<path>.delay" holding a
 // number of milliseconds makes its answer wait that long. Switch with
 // GET /__control/variant?name=<name> (empty name: the base content) and read
-// the state with GET /__control/state.
+// the state with GET /__control/state. A file "<path>.answer" inside a variant
+// (JSON: {"status"?: int, "delayMs"?: int}) makes <path> answer with that
+// status and no body, or after that delay.
 import { listen, sendJson } from "./http_support.mjs";
 import { createReadStream, statSync } from "node:fs";
 import { readFile, readdir, realpath, stat } from "node:fs/promises";
@@ -180,6 +182,31 @@ export async function startContentServer(options = {}) {
   }
 
   /**
+   * The answer a variant sets for a path instead of its file, if any.
+   * @param {string[]} segments
+   * @returns {Promise<{ status?: number, delayMs?: number } | undefined>}
+   */
+  async function answerOverride(segments) {
+    if (variant === undefined || segments.length === 0) return undefined;
+    const last = segments[segments.length - 1];
+    const file = await fileInside(join(variantsRoot, variant), [...segments.slice(0, -1), `${last}.answer`]);
+    if (!file) return undefined;
+    /** @type {unknown} */
+    let answer;
+    try {
+      answer = JSON.parse(await readFile(file, "utf8"));
+    } catch {
+      return undefined;
+    }
+    if (typeof answer !== "object" || answer === null) return undefined;
+    const { status, delayMs } = /** @type {{ status?: unknown, delayMs?: unknown }} */ (answer);
+    return {
+      status: Number.isInteger(status) ? /** @type {number} */ (status) : undefined,
+      delayMs: Number.isInteger(delayMs) ? /** @type {number} */ (delayMs) : undefined,
+    };
+  }
+
+  /**
    * @param {string[]} segments
    * @returns {Promise<string | undefined>}
    */
@@ -271,6 +298,16 @@ export async function startContentServer(options = {}) {
     requests.push(rawPath);
     const wait = segments ? await delayOf(segments) : 0;
     if (wait > 0) await new Promise((resolveWait) => setTimeout(resolveWait, wait));
+    const override = segments && segments[0] !== "variants" ? await answerOverride(segments) : undefined;
+    if (override?.delayMs !== undefined) await new Promise((r) => setTimeout(r, override.delayMs));
+    if (override?.status !== undefined) {
+      res.writeHead(override.status, {
+        "Content-Type": "text/plain; charset=utf-8",
+        "Cache-Control": "no-store",
+      });
+      res.end(`Status ${override.status}`);
+      return;
+    }
     const file = segments && (await lookup(segments));
     if (!file) {
       res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store" });

@@ -58,6 +58,9 @@ beforeAll(async () => {
   await put("content/variants/tool-changed/data/app/cn/torve_message.json.absent", "");
   await put("content/variants/other/image/map/h15.png", "other-png");
   await put("content/variants/slow/data/app/cn/torve_config.json.delay", "300");
+  await put("content/variants/answers/data/app/cn/torve_config.json.answer", '{"status":500}');
+  await put("content/variants/answers/data/app/cn/torve_message.json.answer", '{"delayMs":300}');
+  await put("content/variants/answers/image/map/h15.png.answer", "not json");
   await symlink(join(dir, "secret.txt"), join(root, "data", "linked.json"));
   server = await startContentServer({ port: 0, root });
 });
@@ -139,7 +142,10 @@ describe("variants", () => {
     expect(await (await fetch(picture)).text()).toBe("png-bytes");
 
     const state: unknown = await (await fetch(server.url + "__control/state")).json();
-    expect(state).toMatchObject({ variant: "tool-changed", variants: ["other", "slow", "tool-changed"] });
+    expect(state).toMatchObject({
+      variant: "tool-changed",
+      variants: ["answers", "other", "slow", "tool-changed"],
+    });
 
     expect(await (await fetch(server.url + "__control/variant?name=")).json()).toEqual({ variant: "" });
     expect(await (await fetch(config)).text()).toBe('{"tool_v_android":"1.6.0"}');
@@ -160,6 +166,21 @@ describe("variants", () => {
     expect(slow.ms).toBeGreaterThanOrEqual(290);
     expect(quick).toMatchObject({ status: 200 });
     expect(quick.ms).toBeLessThan(250);
+  });
+
+  it("answers with a variant's status or after its delay; a damaged answer file is ignored", async () => {
+    server.setVariant("answers");
+    try {
+      const failed = await fetch(server.url + "data/app/cn/torve_config.json");
+      expect(failed.status).toBe(500);
+      const start = Date.now();
+      const slow = await fetch(server.url + "data/app/cn/torve_message.json");
+      expect(Date.now() - start).toBeGreaterThanOrEqual(290);
+      expect(await slow.text()).toBe('{"message_v_android":"3"}');
+      expect(await (await fetch(server.url + "image/map/h15.png")).text()).toBe("png-bytes");
+    } finally {
+      server.setVariant(undefined);
+    }
   });
 
   it.each([

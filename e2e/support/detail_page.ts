@@ -45,7 +45,7 @@ export class DetailPage {
 
   /** The sections in display order. */
   get sections(): Locator {
-    return this.page.locator('[data-testid="detail-section-list"] > *');
+    return this.page.locator('[data-testid="detail-section-list"] > * > *');
   }
 
   titles(): Promise<string[]> {

@@ -147,3 +147,80 @@ describe("AnimationController", () => {
     expect(c.current).toBe(0.5);
   });
 });
+
+/** A stand-in for a linked Web Animation that records what the controller does with it. */
+function fakeAnimation() {
+  const calls: string[] = [];
+  const animation = {
+    currentTime: 0 as number | null,
+    playbackRate: 1,
+    pause: () => calls.push("pause"),
+    play: () => calls.push(`play ${animation.playbackRate}`),
+    cancel: () => calls.push("cancel"),
+  };
+  return { animation, calls, asAnimation: animation as unknown as Animation };
+}
+
+describe("AnimationController stepping", () => {
+  const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+  it("tells its value at any moment of a run, and steps the MotionValue only while somebody follows it", async () => {
+    const c = new AnimationController({ durationMs: 400 });
+    const run = c.forward();
+    await sleep(120);
+    // nobody follows: the value is read from the clock, not stepped
+    const read = c.value.get();
+    expect(read).toBeGreaterThan(0.1);
+    expect(read).toBeLessThan(0.9);
+    expect(c.value.getCurrent()).toBe(0);
+
+    const seen: number[] = [];
+    const unfollow = c.value.on("change", (v) => seen.push(v));
+    await sleep(100);
+    expect(seen.length).toBeGreaterThan(1);
+    expect(seen.every((v, i) => i === 0 || v >= (seen[i - 1] ?? 0))).toBe(true);
+    unfollow();
+    const count = seen.length;
+    await sleep(80);
+    expect(seen.length).toBe(count);
+    await run;
+    expect(c.current).toBe(1);
+    expect(c.value.getCurrent()).toBe(1);
+  });
+
+  it("a followed run ends with its exact target before the promise resolves", async () => {
+    const c = new AnimationController({ durationMs: 60 });
+    const seen: number[] = [];
+    c.value.on("change", (v) => seen.push(v));
+    await c.forward();
+    expect(seen.at(-1)).toBe(1);
+    await c.reverse();
+    expect(seen.at(-1)).toBe(0);
+  });
+
+  it("plays linked animations with a run, leaves them to reach an end by themselves, and holds them in between", async () => {
+    const c = new AnimationController({ durationMs: 100 });
+    const { asAnimation, calls, animation } = fakeAnimation();
+    const unlink = c.link(asAnimation);
+    expect(calls).toEqual(["pause"]);
+    expect(animation.currentTime).toBe(0);
+
+    calls.length = 0;
+    await c.forward();
+    // played at the span's speed (1000 ms of effect in 100 ms), and not touched at the end
+    expect(calls).toEqual(["pause", "play 10"]);
+
+    calls.length = 0;
+    await c.animateTo(0.5);
+    expect(calls).toEqual(["pause", "play -10", "pause"]);
+    expect(animation.currentTime).toBe(500);
+
+    calls.length = 0;
+    c.set(0.25);
+    expect(calls).toEqual(["pause"]);
+    expect(animation.currentTime).toBe(250);
+
+    unlink();
+    expect(calls.at(-1)).toBe("cancel");
+  });
+});

@@ -1,4 +1,4 @@
-import { animate, motionValue, type MotionValue, type ValueTransition } from "motion";
+import { cancelFrame, frame, MotionValue } from "motion";
 import { useTransform } from "motion/react";
 import { Curves, type Curve } from "./curves";
 import { LINKED_SPAN_MS } from "./linked_animation";
@@ -7,54 +7,104 @@ export { Curves, type Curve } from "./curves";
 
 export type AnimationStatus = "dismissed" | "forward" | "reverse" | "completed";
 
-type Driver = NonNullable<ValueTransition["driver"]>;
+type Follower = (v: number) => void;
 
-// Without requestAnimationFrame (Node, a worker) motion's frame loop never
-// ticks, so animations there step on plain timers at about 60 per second.
-const timerDriver: Driver = (update) => {
-  let handle: ReturnType<typeof setTimeout> | undefined;
-  const tick = (): void => {
-    handle = setTimeout(tick, 16);
-    update(performance.now());
-  };
-  return {
-    start: () => {
-      if (handle === undefined) handle = setTimeout(tick, 0);
-    },
-    stop: () => {
-      clearTimeout(handle);
-      handle = undefined;
-    },
-    now: () => performance.now(),
-  };
-};
-
-function frameDriver(): Driver | undefined {
-  return typeof requestAnimationFrame === "function" ? undefined : timerDriver;
-}
+/** How long after its time a run that steps on frames waits for a frame before it ends anyway. */
+const FRAME_GRACE_MS = 100;
 
 function clamp01(v: number): number {
   if (Number.isNaN(v) || v <= 0) return 0;
   return v >= 1 ? 1 : v;
 }
 
+/**
+ * Calls `tick` on every frame until the returned function is called: in
+ * motion's frame loop, so the views following the value render in the same
+ * frame. Without requestAnimationFrame (Node, a worker) that loop never runs,
+ * so it ticks on a plain timer at about 60 per second.
+ */
+function everyFrame(tick: () => void): () => void {
+  if (typeof requestAnimationFrame === "function") {
+    frame.update(tick, true);
+    return () => cancelFrame(tick);
+  }
+  const handle = setInterval(tick, 16);
+  return () => clearInterval(handle);
+}
+
+/**
+ * The controller's MotionValue. While a run is on, `get()` reads the run's
+ * value at this moment, so a read never waits for a frame; it knows who
+ * follows its changes, so the controller steps it on every frame only while
+ * somebody does.
+ */
+class ControllerValue extends MotionValue<number> {
+  private readonly followers = new Set<Follower>();
+
+  constructor(
+    init: number,
+    private readonly live: () => number | undefined,
+    private readonly followersChanged: () => void,
+  ) {
+    super(init);
+  }
+
+  get followed(): boolean {
+    return this.followers.size > 0;
+  }
+
+  override get(): number {
+    const stored = super.get();
+    return this.live() ?? stored;
+  }
+
+  override addChangeSubscriber(callback: Follower): void {
+    super.addChangeSubscriber(callback);
+    this.followers.add(callback);
+    this.followersChanged();
+  }
+
+  override removeChangeSubscriber(callback: Follower): void {
+    super.removeChangeSubscriber(callback);
+    if (this.followers.delete(callback)) this.followersChanged();
+  }
+}
+
+/** A run from `from` to `to` over `ms`, begun at `startedAt` (performance.now()). */
 interface Run {
-  settle: () => void;
-  stop: () => void;
+  readonly from: number;
+  readonly to: number;
+  readonly startedAt: number;
+  readonly ms: number;
+  readonly resolve: () => void;
+  timer: ReturnType<typeof setTimeout> | undefined;
+  /** Stops the frame loop, while one steps the MotionValue. */
+  stopTicking: (() => void) | undefined;
+}
+
+function valueOf(run: Run, at: number): number {
+  const share = (at - run.startedAt) / run.ms;
+  if (!(share > 0)) return run.from;
+  return share >= 1 ? run.to : run.from + (run.to - run.from) * share;
 }
 
 /**
  * A value running between 0 and 1 over `durationMs`, linear in time; curves
- * are applied by the intervals that read it. The value is a MotionValue, so
- * views bound to it follow every frame without a React render.
+ * are applied by the intervals that read it. `current` (and the MotionValue's
+ * `get()`) tell it at any moment; the MotionValue `value` also steps on every
+ * frame while somebody follows its changes, so views bound to it follow
+ * without a React render. Nobody following, nothing runs per frame: a run is a
+ * start time and a timer that ends it.
  *
  * Views can also hand it Web Animations (`link`): the controller keeps them at
  * its value and plays them with its runs, so the browser animates those
  * elements itself, on the compositor, with no script or style work per frame.
+ * `value` is for reading and following; move the controller with its methods.
  */
 export class AnimationController {
   readonly value: MotionValue<number>;
   readonly durationMs: number;
+  private readonly stepped: ControllerValue;
   private running: Run | undefined;
   private direction: "forward" | "reverse" = "forward";
   /** The running animation's speed in value per millisecond (negative backwards). */
@@ -64,11 +114,12 @@ export class AnimationController {
 
   constructor(options: { durationMs: number; value?: number }) {
     this.durationMs = Number.isFinite(options.durationMs) && options.durationMs > 0 ? options.durationMs : 0;
-    this.value = motionValue(clamp01(options.value ?? 0));
-    // a value set from outside (not by a run) moves the linked animations with it
-    this.value.on("change", () => {
-      if (!this.running && this.links.size > 0) this.syncLinks();
-    });
+    this.stepped = new ControllerValue(
+      clamp01(options.value ?? 0),
+      () => (this.running ? valueOf(this.running, performance.now()) : undefined),
+      () => this.followersChanged(),
+    );
+    this.value = this.stepped;
   }
 
   /**
@@ -124,15 +175,17 @@ export class AnimationController {
   stop(): void {
     const run = this.running;
     if (!run) return;
-    this.running = undefined;
-    run.stop();
-    run.settle();
+    const at = valueOf(run, performance.now());
+    this.end(run);
+    this.stepped.set(at);
     this.syncLinks();
+    run.resolve();
   }
 
   set(v: number): void {
     this.stop();
-    this.value.set(clamp01(v));
+    this.stepped.set(clamp01(v));
+    this.syncLinks();
   }
 
   dispose(): void {
@@ -144,38 +197,73 @@ export class AnimationController {
     this.stop();
     if (this.disposed) return Promise.resolve();
     this.direction = direction;
-    if (!(Number.isFinite(ms) && ms > 0) || this.current === target) {
-      this.value.set(target);
+    const from = this.current;
+    if (!(Number.isFinite(ms) && ms > 0) || from === target) {
+      this.stepped.set(target);
+      this.syncLinks();
       return Promise.resolve();
     }
     return new Promise<void>((resolve) => {
-      let settled = false;
       const run: Run = {
-        settle: () => {
-          if (settled) return;
-          settled = true;
-          if (this.running === run) this.running = undefined;
-          resolve();
-        },
-        stop: () => {},
+        from,
+        to: target,
+        startedAt: performance.now(),
+        ms,
+        resolve,
+        timer: undefined,
+        stopTicking: undefined,
       };
+      run.timer = setTimeout(() => this.onRunTimer(run), ms);
       this.running = run;
-      const driver = frameDriver();
-      const controls = animate(this.value, target, {
-        duration: ms / 1000,
-        ease: "linear",
-        ...(driver ? { driver } : {}),
-        onComplete: () => {
-          // make sure the end value is exact even when the last frame was skipped
-          if (this.running === run) this.value.set(target);
-          run.settle();
-          this.syncLinks();
-        },
-      });
-      run.stop = () => controls.stop();
-      this.rate = (target - this.current) / ms;
+      this.rate = (target - from) / ms;
       this.syncLinks();
+      this.followersChanged();
     });
+  }
+
+  /**
+   * A run that steps the MotionValue ends on a frame, so that its followers draw
+   * the exact end before anything that waits for it starts; the timer ends it
+   * when frames do not come (a page in the background).
+   */
+  private onRunTimer(run: Run): void {
+    if (run.stopTicking) run.timer = setTimeout(() => this.complete(run), FRAME_GRACE_MS);
+    else this.complete(run);
+  }
+
+  /** The run has had its time: the value is exactly its target. */
+  private complete(run: Run): void {
+    if (this.running !== run) return;
+    this.end(run);
+    this.stepped.set(run.to);
+    // the linked animations play to an end by themselves and hold it; only a run to a value
+    // in between must hold them there
+    if (run.to > 0 && run.to < 1) this.syncLinks();
+    run.resolve();
+  }
+
+  private end(run: Run): void {
+    this.running = undefined;
+    clearTimeout(run.timer);
+    run.stopTicking?.();
+    run.stopTicking = undefined;
+  }
+
+  /** Steps the MotionValue on every frame of a run while somebody follows it, and only then. */
+  private followersChanged(): void {
+    const run = this.running;
+    if (!run) return;
+    if (this.stepped.followed && !run.stopTicking)
+      run.stopTicking = everyFrame(() => {
+        if (this.running !== run) return;
+        const now = performance.now();
+        if (now - run.startedAt >= run.ms) this.complete(run);
+        else this.stepped.set(valueOf(run, now));
+      });
+    else if (!this.stepped.followed && run.stopTicking) {
+      run.stopTicking();
+      run.stopTicking = undefined;
+    }
   }
 
   private syncLinks(): void {

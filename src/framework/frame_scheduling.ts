@@ -20,6 +20,22 @@ export function afterNextFrame(fn: () => void): () => void {
 }
 
 /**
+ * Runs `fn` at the start of the frame after the next one (so the next frame
+ * shows what has been changed until now without `fn`'s work); returns the
+ * function that cancels it.
+ */
+export function inFrameAfterNext(fn: () => void): () => void {
+  if (typeof requestAnimationFrame !== "function") {
+    const timer = setTimeout(fn, 0);
+    return () => clearTimeout(timer);
+  }
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(fn);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
+/**
  * Runs `fn` in an idle moment after the next frame, and at the latest after
  * `timeoutMs`; returns the function that cancels it.
  */

@@ -117,6 +117,43 @@ export interface AudioService {
   createPlayer(): AudioPlayer;
 }
 
+/** What a video player reports about its video; a new object after every change. */
+export interface VideoPlayerValue {
+  /** The video's size and duration are known. */
+  readonly isInitialized: boolean;
+  readonly isPlaying: boolean;
+  /** Played to its end (and not playing since). */
+  readonly isCompleted: boolean;
+  /** The video could not be loaded or played. */
+  readonly hasError: boolean;
+  readonly durationMs: number;
+  readonly positionMs: number;
+  /** Width ÷ height of the picture; 1.0 until the video's size is known. */
+  readonly aspectRatio: number;
+  readonly playbackSpeed: number;
+}
+
+/** A player for one network video. */
+export interface VideoPlayer {
+  readonly value: VideoPlayerValue;
+  /** Loads the video's size and duration; rejects when the video cannot be loaded. */
+  initialize(): Promise<void>;
+  /** Plays; a finished video starts again from the beginning. */
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  setPlaybackSpeed(speed: number): Promise<void>;
+  /** The listener runs after every change of `value`. Returns the unsubscriber. */
+  addListener(listener: () => void): () => void;
+  /** Shows the picture inside `host`, filling it; returns the detacher. */
+  attach(host: HTMLElement): () => void;
+  /** Stops loading and playing for good and removes the picture; the player does nothing afterwards. */
+  dispose(): Promise<void>;
+}
+
+export interface VideoService {
+  createNetworkPlayer(url: string): VideoPlayer;
+}
+
 export interface Orientation {
   lockPortrait(): Promise<void>;
 }
@@ -196,6 +233,7 @@ export interface Platform {
   packageInfo: PackageInfo;
   haptics: Haptics;
   audio: AudioService;
+  video: VideoService;
   orientation: Orientation;
   statusBar: StatusBar;
   files: Files;

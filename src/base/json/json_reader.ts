@@ -82,6 +82,12 @@ export function optList<T>(
   return value.map((item: unknown, i) => readItem(item, `${where}.${key}[${i}]`));
 }
 
+/** A list element that must be an integer (for `optList`). */
+export function readIntItem(item: unknown, where: string): number {
+  if (typeof item !== "number" || !Number.isInteger(item)) throw new ModelReadError(where, "an integer");
+  return item;
+}
+
 /** How deeply lists and objects may nest in a copied value; far beyond any real document. */
 export const MAX_JSON_DEPTH = 64;
 

@@ -22,7 +22,7 @@ function clamp01(v: number): number {
   return Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0;
 }
 
-/** The direction an entrance slides along. */
+/** The direction an entrance slides along: "y" rises or drops, "x" comes from a side. */
 export type EntranceAxis = "x" | "y";
 
 function translate(axis: EntranceAxis, d: number): string {

@@ -34,6 +34,10 @@ export interface TorveParticleFaceProps {
   looks: readonly (readonly [ColorValue, ColorValue])[];
   /** The look shown; the others are faded out. */
   look: number;
+  /** How much narrower and lower the inner face is than the outer box; 15 by default. */
+  innerInset?: number;
+  /** Height of the dots' field; 80 by default. */
+  dotsHeight?: number;
   /** Content centred on the face; it follows the face's centre when the width changes. */
   children?: ReactNode;
   testId?: string;
@@ -87,6 +91,7 @@ function FaceLayer(props: {
  */
 export function TorveParticleFace(props: TorveParticleFaceProps) {
   const { width, height, radius, looks, look } = props;
+  const innerInset = props.innerInset ?? INNER_INSET;
   const screenWidth = new MainHelper().screenWidth;
   const insideWidth = Math.max(0, width - 2 * BORDER);
   const highlightWidth = Math.min(Math.max(0, screenWidth - 80), insideWidth);
@@ -104,10 +109,10 @@ export function TorveParticleFace(props: TorveParticleFaceProps) {
         role="inner"
         style={{
           ...abs,
-          left: INNER_INSET / 2,
-          right: INNER_INSET / 2,
-          top: INNER_INSET / 2,
-          bottom: INNER_INSET / 2,
+          left: innerInset / 2,
+          right: innerInset / 2,
+          top: innerInset / 2,
+          bottom: innerInset / 2,
           borderRadius: 10,
           overflow: "hidden",
         }}
@@ -138,7 +143,11 @@ export function TorveParticleFace(props: TorveParticleFaceProps) {
             background: "rgba(255, 255, 255, 0.1)",
           }}
         />
-        <TorveAnimatedDotsView width={Math.max(1, screenWidth - 40)} height={80} {...BUTTON_DOTS} />
+        <TorveAnimatedDotsView
+          width={Math.max(1, screenWidth - 40)}
+          height={props.dotsHeight ?? 80}
+          {...BUTTON_DOTS}
+        />
       </FaceLayer>
       <FaceLayer
         role="border"

@@ -3,6 +3,7 @@ import { Device } from "@capacitor/device";
 import { BackedKeyValueStore } from "../common/backed_key_value_store";
 import { FetchHttp } from "../common/fetch_http";
 import { HtmlAudioService } from "../common/html_audio_service";
+import { HtmlVideoService } from "../common/html_video_player";
 import { parseLocaleTag } from "../common/locale_tag";
 import { windowPictureStore } from "../common/picture_stores";
 import { PreferencesBacking } from "../common/preferences_backing";
@@ -46,6 +47,7 @@ export async function createNativePlatform(): Promise<Platform> {
     packageInfo: new NativePackageInfo(),
     haptics: new NativeHaptics(),
     audio: new HtmlAudioService(),
+    video: new HtmlVideoService(),
     orientation: new NativeOrientation(),
     statusBar: new NativeStatusBar(),
     files: new NativeFiles(),

@@ -18,12 +18,14 @@ import {
   FakeTracking,
   FakeUrlLauncher,
 } from "./node_fakes";
+import { FakeVideoService } from "./fake_video";
 import { MemoryPictureStore } from "./node_pictures";
 import { createFakeAds, type FakeAdNetworks } from "./fake_ads";
 import { loadNodeSqlJs } from "./node_sqljs";
 
 export * from "./fake_ads";
 export * from "./node_fakes";
+export * from "./fake_video";
 export { MemoryPictureStore } from "./node_pictures";
 
 export interface NodePlatformOptions {
@@ -56,6 +58,7 @@ export interface NodePlatformFakes {
   packageInfo: FakePackageInfo;
   haptics: FakeHaptics;
   audio: FakeAudioService;
+  video: FakeVideoService;
   orientation: FakeOrientation;
   statusBar: FakeStatusBar;
   lifecycle: FakeLifecycle;
@@ -77,6 +80,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatf
     packageInfo: new FakePackageInfo(options.version),
     haptics: new FakeHaptics(),
     audio: new FakeAudioService(),
+    video: new FakeVideoService(),
     orientation: new FakeOrientation(),
     statusBar: new FakeStatusBar(),
     lifecycle: new FakeLifecycle(options.locale),
@@ -95,6 +99,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatf
     packageInfo: fakes.packageInfo,
     haptics: fakes.haptics,
     audio: fakes.audio,
+    video: fakes.video,
     orientation: fakes.orientation,
     statusBar: fakes.statusBar,
     files: new VirtualFiles(fakes.fileRecords),

@@ -2,6 +2,7 @@
 import { BackedKeyValueStore } from "../common/backed_key_value_store";
 import { FetchHttp } from "../common/fetch_http";
 import { HtmlAudioService } from "../common/html_audio_service";
+import { HtmlVideoService } from "../common/html_video_player";
 import { windowPictureStore } from "../common/picture_stores";
 import { VirtualFiles } from "../common/virtual_files";
 import type { AdNetworks } from "../ads/ad_types";
@@ -41,6 +42,7 @@ export async function createWebPlatform(): Promise<Platform> {
     packageInfo: new WebPackageInfo(),
     haptics: new WebHaptics(),
     audio: new HtmlAudioService(),
+    video: new HtmlVideoService(),
     orientation: new WebOrientation(),
     statusBar: new WebStatusBar(),
     files: new VirtualFiles(new IndexedDbFileRecordStore()),

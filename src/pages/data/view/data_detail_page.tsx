@@ -105,12 +105,13 @@ const DetailSectionList = observer(function DetailSectionList({
       }}
     >
       {controller.sectionList.map((section, k) => (
-        <DetailSectionView
+        // sections below the screen are neither laid out nor painted until they come near it
+        <div
           key={`${generation}-${k}`}
-          controller={controller}
-          section={section}
-          helper={helper}
-        />
+          style={{ contentVisibility: "auto", containIntrinsicSize: "auto 120px" }}
+        >
+          <DetailSectionView controller={controller} section={section} helper={helper} />
+        </div>
       ))}
     </div>
   );

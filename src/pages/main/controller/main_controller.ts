@@ -4,7 +4,7 @@ import { mainFirstFrame, whenMarked } from "../../../base/perf/perf_marks";
 import { isLocalCN, tr } from "../../../base/local/localization_tool";
 import { TorveAnalyseController } from "../../../base/torve_analyse/torve_analyse_controller";
 import { TorveToast } from "../../../base/torve_widget/torve_toast";
-import { afterNextFrame, Controller, Get } from "../../../framework";
+import { afterNextFrame, Controller, Get, inFrameAfterNext } from "../../../framework";
 import { platform } from "../../../platform";
 import type { AudioPlayer, ConnectionKind, Http, KeyValueStore } from "../../../platform/types";
 import { settings } from "../../../config/settings";
@@ -409,10 +409,12 @@ export class MainController extends Controller implements TabShell {
     const message = Get.put(MessageController);
     if (index !== this.tabIndex) {
       if (this.vibration) platform().haptics.lightImpact().catch(logFailure("haptic tick"));
-      // the tap's own frame only lights the bar and starts the old page's exit; the sound,
-      // the configuration fetch and the badge follow once that frame is out
+      // the tap's own frame only lights the bar; the old page's exit starts in the frame after
+      // it, and the sound, the configuration fetch and the badge follow once the tap's frame is out
       if (this.soundFeedback) this.afterTapFrame(() => void this.playSound()); // never rejects
-      this.hideCurrentPage();
+      inFrameAfterNext(() => {
+        if (!this.timers.isClosed) this.hideCurrentPage();
+      });
       // the tab's code is fetched now (when the preload has not brought it yet), so
       // the page is ready when its entrance starts
       const loading = next.load();

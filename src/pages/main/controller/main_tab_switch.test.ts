@@ -9,7 +9,8 @@ import { MapController } from "../../map/controller/map_controller";
 import { LinkState, MeController } from "../../me/controller/me_controller";
 import { HwfPlayerModel } from "../../player/model/hwf_player_model";
 import { ToolsController } from "../../tools/controller/tools_controller";
-import { TroopController } from "../../troop/controller/troop_controller";
+import { cardAnimation, TroopController } from "../../troop/controller/troop_controller";
+import { TroopItemCellModel } from "../../troop/model/troop_list_model";
 import { lastShowAppOpenAdTimeKey } from "./ad/ad_manager";
 import { discoverTipsMarkerKey, MainController, TabTapThrottle, tabSwitchDelayMs } from "./main_controller";
 import { MessageController, torveConfigNewKey, torveConfigOldKey } from "./message_controller";
@@ -85,8 +86,9 @@ describe("tab switch", () => {
     const data = Get.put(DataController);
     data.animationController.set(1);
     main.tabbarChange(1);
-    expect(data.animationController.status).toBe("reverse");
     expect(p.fakes.haptics.calls).toEqual(["lightImpact"]);
+    // the exit starts a frame after the bar has lit the tab
+    await vi.waitFor(() => expect(data.animationController.status).toBe("reverse"));
     expect(p.fakes.audio.players[0]?.plays).toBe(0);
     await wait(tabSwitchDelayMs - 100);
     expect(main.tabIndex).toBe(0);
@@ -130,7 +132,9 @@ describe("tab switch", () => {
     tapLater(1000, 3);
     await afterSwitch(3);
     expect(entered(Get.find(ToolsController).animationController)).toBe(true);
-    runInAction(() => troop.contentCells.push({ id: 1 }));
+    runInAction(() =>
+      troop.contentCells.push({ index: 0, model: new TroopItemCellModel(), animation: cardAnimation }),
+    );
     tapLater(1000, 2);
     await afterSwitch(2);
     expect(troop.switchBarShown).toBe(false);

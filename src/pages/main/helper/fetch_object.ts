@@ -1,13 +1,17 @@
-import type { Http } from "../../../platform/types";
+import type { Http, HttpRequestOptions } from "../../../platform/types";
 
 /**
  * The body of a 200 answer that is a JSON object; anything else (another
  * status, a list, text, no answer at all) counts as no body.
  */
-export async function fetchObject(http: Http, url: string): Promise<Record<string, unknown> | undefined> {
+export async function fetchObject(
+  http: Http,
+  url: string,
+  options?: HttpRequestOptions,
+): Promise<Record<string, unknown> | undefined> {
   let response;
   try {
-    response = await http.getJson(url);
+    response = await http.getJson(url, options);
   } catch {
     return undefined;
   }
@@ -26,8 +30,9 @@ export async function fetchDocument<T>(
   http: Http,
   url: string,
   read: (json: unknown) => T,
+  options?: HttpRequestOptions,
 ): Promise<T | undefined> {
-  const body = await fetchObject(http, url);
+  const body = await fetchObject(http, url, options);
   if (body === undefined) return undefined;
   try {
     return read(body);

@@ -84,21 +84,29 @@ describe("MainPage", () => {
     // the old page stays while its entrance runs backwards
     expect(screen.getByTestId("tab-page-0")).toBeInTheDocument();
     expect(screen.getByTestId("main-background").dataset.tab).toBe("0");
-    expect(data.status).toBe("reverse");
+    // the exit starts once the bar's frame is out
+    await waitFor(() => expect(data.status).toBe("reverse"));
 
     // the new page is built ahead, hidden, and waits for the switch with its entrance at the start
     const next = await screen.findByTestId("tab-page-4", undefined, { timeout: 2000 });
     expect(main.tabIndex).toBe(0);
-    // hidden: transparent, out of touch and out of the accessibility tree
+    // hidden: transparent, under the shown page (which covers the area, so it takes every touch)
+    // and out of the accessibility tree
+    const layer = (page: HTMLElement) => page.parentElement?.parentElement;
+    const old = screen.getByTestId("tab-page-0");
     expect(next.parentElement?.style.opacity).toBe("0");
-    expect(next.parentElement?.style.pointerEvents).toBe("none");
+    expect(layer(next)?.style.zIndex).toBe("0");
+    expect(layer(old)?.style.zIndex).toBe("1");
     expect(next.parentElement?.getAttribute("aria-hidden")).toBe("true");
     expect(Get.find(MeController).animationController.status).toBe("dismissed");
+    // its layout is worked out ahead too, still before the switch
+    await waitFor(() => expect(next.parentElement?.style.display).toBe(""));
+    expect(main.tabIndex).toBe(0);
 
     await waitFor(() => expect(screen.getByTestId("page-area").dataset.tab).toBe("4"), { timeout: 2000 });
     expect(main.tabIndex).toBe(4);
     expect(next.parentElement?.style.opacity).toBe("1");
-    expect(next.parentElement?.style.pointerEvents).toBe("");
+    expect(layer(next)?.style.zIndex).toBe("1");
     expect(next.parentElement?.getAttribute("aria-hidden")).toBeNull();
     await waitFor(() => expect(screen.queryByTestId("tab-page-0")).toBeNull());
     expect(screen.getByTestId("main-background").dataset.tab).toBe("4");

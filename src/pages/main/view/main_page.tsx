@@ -1,5 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from "react";
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type MouseEvent,
+} from "react";
 import { mainFirstFrame, markFrameOnce } from "../../../base/perf/perf_marks";
 import { Get, useBoxSize, whenIdle } from "../../../framework";
 import { MainController } from "../controller/main_controller";
@@ -84,21 +92,38 @@ export const MainPage = observer(function MainPage() {
 
 /**
  * The current tab's page. The page of the tab the bar has just lit is built
- * ahead, hidden, in an idle moment while the old page's entrance runs
- * backwards; at the switch it is only made visible, and the old page is taken
- * down in an idle moment after it.
+ * ahead, hidden, in idle moments while the old page's entrance runs
+ * backwards: first its elements (not rendered yet), then its layout; at the
+ * switch it is only made visible, and the old page is taken down in an idle
+ * moment after it.
+ *
+ * Every page sits on a layer of its own, at opacity 0 while hidden, and the
+ * shown page's layer lies over the others: it covers the whole area, so the
+ * hidden pages under it take no touch. A switch changes only the two layers'
+ * opacity and their order, nothing inside the pages, so it costs the same
+ * whatever the pages hold.
  */
 const TabPageArea = observer(function TabPageArea({ main }: { main: MainController }) {
   const shown = main.tabIndex;
   const next = main.barIndex;
   const [prepared, setPrepared] = useState<number | undefined>(undefined);
+  /** The page built ahead has been laid out (until then it is not rendered at all). */
+  const [laidOut, setLaidOut] = useState<number | undefined>(undefined);
   const [left, setLeft] = useState<number | undefined>(undefined);
+  const [lastNext, setLastNext] = useState(next);
+  if (lastNext !== next) {
+    // a new tap: what was built ahead for an earlier one is not the page it wants
+    setLastNext(next);
+    setPrepared(undefined);
+    setLaidOut(undefined);
+  }
   const [lastShown, setLastShown] = useState(shown);
   if (lastShown !== shown) {
     // the page shown until now stays mounted, hidden, for one more moment
     setLastShown(shown);
     setLeft(lastShown);
   }
+  const holders = useRef(new Map<number, HTMLDivElement>());
 
   useEffect(() => {
     if (next === shown) return;
@@ -120,6 +145,18 @@ const TabPageArea = observer(function TabPageArea({ main }: { main: MainControll
   }, [next, shown]);
 
   useEffect(() => {
+    if (prepared === undefined || prepared !== next || prepared === shown) return;
+    // its style and layout are worked out in the next idle moment, on their own, not in a frame
+    return whenIdle(() => setLaidOut(prepared), AHEAD_BUILD_WITHIN_MS);
+  }, [prepared, next, shown]);
+
+  useLayoutEffect(() => {
+    if (laidOut === undefined || laidOut === shown) return;
+    // reading its box lays the page out now, in this idle task, so the frame only paints it
+    holders.current.get(laidOut)?.getBoundingClientRect();
+  }, [laidOut, shown]);
+
+  useEffect(() => {
     if (left === undefined) return;
     // the page that was left is taken down once the switch's frame is out
     return whenIdle(() => startTransition(() => setLeft(undefined)), TAKE_DOWN_WITHIN_MS);
@@ -129,28 +166,38 @@ const TabPageArea = observer(function TabPageArea({ main }: { main: MainControll
   for (const index of [prepared, left])
     if (index !== undefined && !mounted.includes(index) && (index === next || index === left))
       mounted.push(index);
+  // in tab order, so that a page mounted or taken down never moves another one in the document
+  mounted.sort((a, b) => a - b);
 
   return (
-    <div data-testid="page-area" data-tab={shown} style={fill}>
-      {mounted.map((index) => (
-        <div
-          key={index}
-          data-role="tab-page-holder"
-          data-shown={String(index === shown)}
-          aria-hidden={index === shown ? undefined : true}
-          inert={index !== shown}
-          // a page built ahead is painted on its own layer at opacity 0 and takes no touch, so
-          // showing it is a compositor change only
-          style={{
-            ...fill,
-            opacity: index === shown ? 1 : 0,
-            pointerEvents: index === shown ? undefined : "none",
-            willChange: "opacity",
-          }}
-        >
-          <MainTabPage index={index} />
-        </div>
-      ))}
+    // a stacking context of its own: the pages' order stays among them, under the bottom bar
+    <div data-testid="page-area" data-tab={shown} style={{ ...fill, isolation: "isolate" }}>
+      {mounted.map((index) => {
+        const visible = index === shown;
+        // a page built ahead is not rendered until its layout has been worked out in an idle moment
+        const rendered = visible || index === left || laidOut === index;
+        return (
+          <div key={index} style={{ ...fill, zIndex: visible ? 1 : 0 }}>
+            <div
+              ref={(el) => {
+                if (el) holders.current.set(index, el);
+                else holders.current.delete(index);
+              }}
+              data-role="tab-page-holder"
+              data-shown={String(visible)}
+              aria-hidden={visible ? undefined : true}
+              style={{
+                ...fill,
+                display: rendered ? undefined : "none",
+                opacity: visible ? 1 : 0,
+                willChange: "opacity",
+              }}
+            >
+              <MainTabPage index={index} />
+            </div>
+          </div>
+        );
+      })}
     </div>
   );
 });
@@ -172,6 +219,12 @@ const MainBackground = observer(function MainBackground(props: {
   if (shown.current !== index)
     setShown({ current: index, previous: shown.current, changes: shown.changes + 1 });
   const layers = useRef<(HTMLDivElement | null)[]>([]);
+  // drawn once per size: a switch only changes the layers' opacity
+  const { width, height } = props;
+  const gradients = useMemo(
+    () => MAIN_TABS.map((tab) => tabGradientCss(mainTabAt(tab.index), width, height)),
+    [width, height],
+  );
 
   useLayoutEffect(() => {
     const { current, previous } = shown;
@@ -195,7 +248,7 @@ const MainBackground = observer(function MainBackground(props: {
           data-role={i === shown.current ? "current-gradient" : undefined}
           style={{
             ...fill,
-            background: tabGradientCss(mainTabAt(i), props.width, props.height),
+            background: gradients[i],
             // the old layer stays under the new one (covered); above it, it fades out and stays hidden
             opacity: i === shown.current || (i === shown.previous && i < shown.current) ? 1 : 0,
             willChange: "opacity",

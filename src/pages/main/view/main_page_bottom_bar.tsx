@@ -1,3 +1,4 @@
+import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { flushSync } from "react-dom";
@@ -129,23 +130,7 @@ export const MainPageBottomBar = observer(function MainPageBottomBar() {
         pointerEvents: "none",
       }}
     >
-      {main.hideMaster ? null : (
-        <div style={{ marginRight: 30, pointerEvents: "auto" }}>
-          <TorveReboundContainer
-            testId="master-avatar"
-            ariaLabel="Master Builder"
-            onTap={() => main.buildMasterClick()}
-          >
-            <img
-              src={MASTER_AVATAR_ASSET}
-              width={40}
-              alt=""
-              draggable={false}
-              style={{ display: "block", width: 40, height: "auto" }}
-            />
-          </TorveReboundContainer>
-        </div>
-      )}
+      <MasterAvatar main={main} />
       <div
         ref={barRef}
         data-testid="bottom-bar"
@@ -181,6 +166,28 @@ export const MainPageBottomBar = observer(function MainPageBottomBar() {
   );
 });
 
+/** The builder-avatar button; on its own, so that lighting a tab never renders it again. */
+const MasterAvatar = observer(function MasterAvatar({ main }: { main: MainController }) {
+  if (main.hideMaster) return null;
+  return (
+    <div style={{ marginRight: 30, pointerEvents: "auto" }}>
+      <TorveReboundContainer
+        testId="master-avatar"
+        ariaLabel="Master Builder"
+        onTap={() => main.buildMasterClick()}
+      >
+        <img
+          src={MASTER_AVATAR_ASSET}
+          width={40}
+          alt=""
+          draggable={false}
+          style={{ display: "block", width: 40, height: "auto" }}
+        />
+      </TorveReboundContainer>
+    </div>
+  );
+});
+
 // the tabs' moving parts keep their own layers, so starting and ending a glide never re-layers the bar
 const composited = "transform, opacity";
 
@@ -203,14 +210,21 @@ const TabButton = memo(function TabButton(props: {
   const collapsedHeight = ACTIVE_TAB_HEIGHT - 2 * ACTIVE_BORDER;
   // the slot is as large as the expanded tab; an inactive tab is the box 5 in from its top-left corner
   const boxLeft = active ? 0 : ACTIVE_BORDER;
-  // an inactive tab's background is the expanded one scaled down to the collapsed box, and faded out
-  const backgroundTransform = active
-    ? "none"
-    : `translate(${ACTIVE_BORDER}px, ${ACTIVE_BORDER}px) scale(${collapsed / expanded}, ${collapsedHeight / ACTIVE_TAB_HEIGHT})`;
   const contentLeft = ACTIVE_BORDER + layout.tabPadding;
-  // the visuals are placed in the slot; the button's own box moves within it, so they are offset back
-  const boxTop = active ? 0 : ACTIVE_BORDER;
-  const inSlot = (left: number, top: number) => ({ left: left - boxLeft, top: top - boxTop });
+  // The button, the tap's hit box, is laid out as the expanded tab and shrunk onto the
+  // collapsed box by a transform, so lighting a tab lays nothing out; its content is
+  // scaled back by the inverse, so the visuals are placed in the slot's own coordinates.
+  const shrink = active
+    ? undefined
+    : { x: collapsed / expanded, y: collapsedHeight / ACTIVE_TAB_HEIGHT, at: ACTIVE_BORDER };
+  const hitBox = shrink
+    ? `translate(${shrink.at}px, ${shrink.at}px) scale(${shrink.x}, ${shrink.y})`
+    : "none";
+  // an inactive tab's background is the expanded one scaled down to the collapsed box, and faded out
+  const backgroundTransform = hitBox;
+  const unshrink = shrink
+    ? `scale(${1 / shrink.x}, ${1 / shrink.y}) translate(${-shrink.at}px, ${-shrink.at}px)`
+    : "none";
   return (
     <div
       data-role="tab-slot"
@@ -233,12 +247,16 @@ const TabButton = memo(function TabButton(props: {
         aria-label={label}
         data-testid={`tab-${tab.index}`}
         onClick={() => props.onTap(tab.index)}
+        // a tap does not focus the tab (no focus styles to work out on the tap's frame); keys still do
+        onMouseDown={preventFocus}
         style={{
           position: "absolute",
-          left: boxLeft,
-          top: boxTop,
-          width: active ? expanded : collapsed,
-          height: active ? ACTIVE_TAB_HEIGHT : collapsedHeight,
+          left: 0,
+          top: 0,
+          width: expanded,
+          height: ACTIVE_TAB_HEIGHT,
+          transform: hitBox,
+          transformOrigin: "0 0",
           margin: 0,
           padding: 0,
           border: "none",
@@ -251,63 +269,79 @@ const TabButton = memo(function TabButton(props: {
         }}
       >
         <span
-          aria-hidden="true"
-          data-role="tab-background"
           style={{
             position: "absolute",
-            ...inSlot(0, 0),
+            left: 0,
+            top: 0,
             width: expanded,
             height: ACTIVE_TAB_HEIGHT,
-            background: tabGradientCss(tab, TAB_GRADIENT_BOX.width, TAB_GRADIENT_BOX.height),
-            borderRadius: TAB_RADIUS,
-            opacity: active ? 1 : 0,
-            transform: backgroundTransform,
+            transform: unshrink,
             transformOrigin: "0 0",
-            transition: along("opacity", "transform"),
-            willChange: composited,
-            pointerEvents: "none",
-          }}
-        />
-        <span
-          style={{
-            position: "absolute",
-            ...inSlot(contentLeft, (ACTIVE_TAB_HEIGHT - ICON_SIZE) / 2),
-            pointerEvents: "none",
-          }}
-        >
-          <TabIcon tab={tab} />
-        </span>
-        <span
-          aria-hidden="true"
-          data-role="tab-label"
-          style={{
-            position: "absolute",
-            ...inSlot(contentLeft + ICON_SIZE + ICON_LABEL_GAP, 0),
-            width: layout.labelWidths[tab.index] ?? 0,
-            height: ACTIVE_TAB_HEIGHT,
-            overflow: "hidden",
-            textAlign: "left",
-            opacity: active ? 1 : 0,
-            transform: active ? "none" : `translateX(${-LABEL_SLIDE}px)`,
-            transition: along("opacity", "transform"),
-            willChange: composited,
             pointerEvents: "none",
           }}
         >
           <span
-            ref={(el) => props.labelRef(tab.index, el)}
+            aria-hidden="true"
+            data-role="tab-background"
             style={{
               position: "absolute",
               left: 0,
               top: 0,
-              whiteSpace: "nowrap",
-              color: LABEL_COLOR,
-              fontFamily: fontStack(fontFamily("Torve")),
-              fontSize: LABEL_FONT_SIZE,
-              lineHeight: `${ACTIVE_TAB_HEIGHT}px`,
+              width: expanded,
+              height: ACTIVE_TAB_HEIGHT,
+              background: tabGradientCss(tab, TAB_GRADIENT_BOX.width, TAB_GRADIENT_BOX.height),
+              borderRadius: TAB_RADIUS,
+              opacity: active ? 1 : 0,
+              transform: backgroundTransform,
+              transformOrigin: "0 0",
+              transition: along("opacity", "transform"),
+              willChange: composited,
+              pointerEvents: "none",
+            }}
+          />
+          <span
+            style={{
+              position: "absolute",
+              left: contentLeft,
+              top: (ACTIVE_TAB_HEIGHT - ICON_SIZE) / 2,
+              pointerEvents: "none",
             }}
           >
-            {label}
+            <TabIcon tab={tab} />
+          </span>
+          <span
+            aria-hidden="true"
+            data-role="tab-label"
+            style={{
+              position: "absolute",
+              left: contentLeft + ICON_SIZE + ICON_LABEL_GAP,
+              top: 0,
+              width: layout.labelWidths[tab.index] ?? 0,
+              height: ACTIVE_TAB_HEIGHT,
+              overflow: "hidden",
+              textAlign: "left",
+              opacity: active ? 1 : 0,
+              transform: active ? "none" : `translateX(${-LABEL_SLIDE}px)`,
+              transition: along("opacity", "transform"),
+              willChange: composited,
+              pointerEvents: "none",
+            }}
+          >
+            <span
+              ref={(el) => props.labelRef(tab.index, el)}
+              style={{
+                position: "absolute",
+                left: 0,
+                top: 0,
+                whiteSpace: "nowrap",
+                color: LABEL_COLOR,
+                fontFamily: fontStack(fontFamily("Torve")),
+                fontSize: LABEL_FONT_SIZE,
+                lineHeight: `${ACTIVE_TAB_HEIGHT}px`,
+              }}
+            >
+              {label}
+            </span>
           </span>
         </span>
       </button>
@@ -315,19 +349,25 @@ const TabButton = memo(function TabButton(props: {
   );
 });
 
+function preventFocus(e: { preventDefault(): void }): void {
+  e.preventDefault();
+}
+
 /** The badge icon follows the main controller's tab, 500 ms after the bar's own highlight. */
 const TabIcon = observer(function TabIcon(props: { tab: MainTab }) {
   const main = Get.find(MainController);
   const message = Get.find(MessageController);
   const { tab } = props;
   const showBadge = tab.badge === "tool" ? message.toolBadge : tab.badge === "me" ? message.meBadge : false;
+  // a switch re-renders only the two icons whose selection changes
+  const [selected] = useState(() => computed(() => main.tabIndex === tab.index));
   return (
     <span
       data-testid={`tab-badge-${tab.index}`}
       data-shown={String(showBadge)}
       style={{ position: "relative", display: "block" }}
     >
-      <TorveBudgeIcon icon={tab.icon} showBadge={showBadge} isSelected={main.tabIndex === tab.index} />
+      <TorveBudgeIcon icon={tab.icon} showBadge={showBadge} isSelected={selected.get()} />
     </span>
   );
 });

@@ -1,13 +1,69 @@
+import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { CssCurves } from "../../../base/theme/colors";
 import { Get } from "../../../framework";
+import { MainHelper } from "../../main/helper/main_helper";
 import type { MainTabModule } from "../../main/view/main_tab_pages";
-import { TabPlaceholderPage } from "../../main/view/tab_placeholder_page";
 import { TroopController } from "../controller/troop_controller";
+import type { TroopItemCellModel } from "../model/troop_list_model";
+import { TroopContentCell } from "./troop_content_cell";
+import { TroopSwitchBar, troopSwitchBarHeight } from "./troop_switch_bar";
+import { TroopTopBar, TROOP_FADE_MS } from "./troop_top_bar";
 
-/** Tab 2, the army list. Its controller is registered for the whole run. */
+/**
+ * The cards, in a list that scrolls vertically. While the switch bar is open
+ * the list sits lower by the bar's height, moved by a transform.
+ */
+const TroopContentList = observer(function TroopContentList({ controller }: { controller: TroopController }) {
+  const [onTap] = useState(() => (entry: TroopItemCellModel) => controller.jumpToDetailPage(entry));
+  const shift = controller.switchBarShown ? troopSwitchBarHeight(new MainHelper().isTablet) : 0;
+  // read so that every load rebuilds the list
+  const version = controller.listVersion;
+  return (
+    <div
+      ref={(el) => controller.scrollController.attach(el)}
+      data-testid="troop-card-list"
+      data-version={version}
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflowY: "scroll",
+        overflowX: "hidden",
+        scrollbarWidth: "none",
+        padding: "0 10px 150px",
+        boxSizing: "border-box",
+        transform: shift === 0 ? "none" : `translateY(${shift}px)`,
+        transition: `transform ${TROOP_FADE_MS}ms ${CssCurves.fastOutSlowIn}`,
+        willChange: "transform",
+      }}
+    >
+      {controller.contentCells.map((cell) => (
+        <TroopContentCell
+          key={`${version}-${cell.index}`}
+          controller={controller}
+          cell={cell}
+          onTap={onTap}
+        />
+      ))}
+    </div>
+  );
+});
+
+/** Tab 2, the army list: top bar, level switch bar and the cards of the chosen level, over the tab's gradient. */
 export function TroopPage() {
   const [controller] = useState(() => Get.put(TroopController));
-  return <TabPlaceholderPage index={2} controller={controller} />;
+  return (
+    <div
+      data-testid="tab-page-2"
+      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}
+    >
+      <TroopTopBar controller={controller} />
+      <div style={{ position: "relative", flex: 1, overflow: "hidden" }}>
+        <TroopContentList controller={controller} />
+        <TroopSwitchBar controller={controller} />
+      </div>
+    </div>
+  );
 }
 
 /** The tab's code as the main page loads it: controller and page travel together. */
