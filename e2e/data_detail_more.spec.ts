@@ -69,21 +69,17 @@ test("a tap on a related unit fades the page out and shows that unit 650 ms late
   await detail.start();
   await detail.open(10001);
   const badge = detail.page.getByTestId("detail-related-10201");
-  const requested = detail.page.waitForRequest((r) => r.url().endsWith("/data/detail/10201.json"));
+  const requested = detail.page
+    .waitForRequest((r) => r.url().endsWith("/data/detail/10201.json"))
+    .then(() => Date.now());
   await badge.tap();
-  const tapped = await app.now();
+  const tapped = Date.now();
   // the sections run their entrance backwards
   await expect
     .poll(() => detail.sections.first().evaluate((el) => Number(getComputedStyle(el).opacity)))
     .toBeLessThan(1);
-  await requested;
-  const asked = await detail.page.evaluate(
-    () =>
-      performance.getEntriesByType("resource").find((e) => e.name.endsWith("/data/detail/10201.json"))
-        ?.startTime ?? 0,
-  );
-  // the tap's action runs once the press has sprung back (about 100 ms)
-  expect(asked - tapped).toBeGreaterThanOrEqual(600);
+  // the load starts 650 ms after the tap's action (which runs once the press has sprung back)
+  expect((await requested) - tapped).toBeGreaterThanOrEqual(600);
   await expect(detail.name).toHaveText("Super Raider");
   await expect(detail.root).toHaveAttribute("data-id", "10001");
   await detail.entered();
