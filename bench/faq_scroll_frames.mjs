@@ -1,4 +1,4 @@
-/* global window -- the chat is filled inside the page */
+/* global window -- the chat's readers run inside the page */
 // Frame times of the FAQ chat with 40 balloons, scrolled by finger strokes
 // from its end to its top and back, in headless chromium with 4x CPU throttling. A frame is
 // the time between two requestAnimationFrame callbacks while the strokes run
@@ -10,11 +10,18 @@
 //
 // Called by bench/run.mjs with its browser and the built app's address.
 import { newPhoneContext } from "./phone_context.mjs";
-import { median, recorderTime, startFrameRecorder, stopFrameRecorder, stroke } from "./touch_frames.mjs";
+import {
+  FRAME_MS,
+  LONG_FRAME_MS,
+  WORST_LIMIT_MS,
+  frameFigures,
+  median,
+  recorderTime,
+  startFrameRecorder,
+  stopFrameRecorder,
+  stroke,
+} from "./touch_frames.mjs";
 
-const FRAME_MS = 16.7;
-const LONG_FRAME_MS = 20;
-const WORST_LIMIT_MS = 50;
 const BALLOONS = 40;
 
 const balloonSelector = '[data-testid="question-user-cell"], [data-testid="question-answer-cell"]';
@@ -104,8 +111,7 @@ async function oneRun(browser, appUrl, plain = false) {
           `${gestureStarts.map((t) => t.toFixed(0)).join(", ")} ms; long frames (ms@ms):`,
         frames.filter((f) => f.ms > LONG_FRAME_MS).map((f) => `${f.ms.toFixed(0)}@${f.at.toFixed(0)}`),
       );
-    const times = frames.map((f) => f.ms);
-    return { long: times.filter((ms) => ms > LONG_FRAME_MS).length, worst: Math.max(0, ...times) };
+    return frameFigures(frames);
   } finally {
     await context.close();
   }

@@ -121,10 +121,13 @@ try {
     console.log(`${name} | ${x.toFixed(0)} | ${y.toFixed(0)} | ${(x / y).toFixed(2)}`);
   await (await import("./tab_switch_frames.mjs")).benchTabSwitchFrames(browser, app.url, runs);
   await (await import("./faq_scroll_frames.mjs")).benchFaqScrollFrames(browser, app.url, runs);
-  await (await import("./detail_document_reading.mjs")).benchDetailDocumentReading(browser, runs);
   await (await import("./detail_page_frames.mjs")).benchDetailPageFrames(browser, app.url, minimal.url, runs);
   await (await import("./army_list_frames.mjs")).benchArmyListFrames(browser, app.url, runs);
+  await (await import("./troop_video_frames.mjs")).benchTroopVideoFrames(browser, app.url, runs);
   await (await import("./army_decoder_cost.mjs")).benchArmyDecoder(browser, runs);
+  await (await import("./data_list_frames.mjs")).benchDataListFrames(browser, app.url, runs);
+  await (await import("./troop_favor_cards.mjs")).benchTroopFavorCards(browser, app.url, runs, m.first);
+  await (await import("./detail_document_reading.mjs")).benchDetailDocumentReading(browser, runs);
   await (await import("./search_step.mjs")).benchSearchStep(browser, runs);
 } finally {
   await browser.close();

@@ -1,9 +1,17 @@
 /* global window, requestAnimationFrame -- the frame recorder runs inside the page */
-// What the frame benchmarks share: a frame recorder that runs in the page
-// (a frame is the time between two requestAnimationFrame callbacks) and
-// finger strokes sent as touch events, which the browser turns into a real
-// touch scroll (chromium's synthesized touch scroll gesture does not move a
-// scroll container here).
+// What the scroll and swipe benchmarks share: a frame recorder inside the page
+// (a frame is the time between two requestAnimationFrame callbacks), finger
+// strokes sent as real touch events, and the median.
+
+export const FRAME_MS = 16.7;
+export const LONG_FRAME_MS = 20;
+export const WORST_LIMIT_MS = 50;
+
+/** How fast the finger moves (CSS px per second), and how often it reports its place. */
+const FINGER_SPEED = 1200;
+const FINGER_STEP_MS = 16;
+
+export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Runs in the page: records rAF deltas (with their time since the recorder started) until stopped. */
 export function startFrameRecorder() {
@@ -17,7 +25,7 @@ export function startFrameRecorder() {
   requestAnimationFrame(tick);
 }
 
-/** Stops the page's recorder; resolves with its frames. */
+/** Stops the recorder and returns its frames. */
 export function stopFrameRecorder(page) {
   return page.evaluate(() => {
     window.__benchFrames.running = false;
@@ -25,27 +33,22 @@ export function stopFrameRecorder(page) {
   });
 }
 
-/** The page's time since its recorder started. */
+/** The time since the recorder started, in the page's clock. */
 export function recorderTime(page) {
   return page.evaluate(() => performance.now() - window.__benchFrames.start);
 }
 
-/** How fast the finger moves (CSS px per second), and how often it reports its place. */
-const FINGER_SPEED = 1200;
-const FINGER_STEP_MS = 16;
-
-export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
- * One finger stroke from `fromY` to `toY` at a steady speed, held still a
- * moment before it lifts so that no fling follows, sent through
- * Input.dispatchTouchEvent of the page's CDP session.
+ * One finger stroke from (x, fromY) to (x, toY) at a steady speed (or `speed`
+ * px/s), held still a moment before it lifts so that no fling follows. The
+ * touch goes through Input.dispatchTouchEvent, whose events the browser turns
+ * into a real touch scroll or pointer events.
  */
-export async function stroke(cdp, x, fromY, toY) {
+export async function stroke(cdp, x, fromY, toY, speed = FINGER_SPEED) {
   const point = (y) => [{ x, y: Math.round(y), radiusX: 5, radiusY: 5, force: 1, id: 1 }];
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromY) });
   const distance = toY - fromY;
-  const durationMs = (Math.abs(distance) / FINGER_SPEED) * 1000;
+  const durationMs = (Math.abs(distance) / speed) * 1000;
   const start = Date.now();
   for (;;) {
     await sleep(FINGER_STEP_MS);
@@ -63,4 +66,10 @@ export async function stroke(cdp, x, fromY, toY) {
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** A run's frames as the benches count them: how many are over 20 ms, and the worst. */
+export function frameFigures(frames) {
+  const times = frames.map((f) => f.ms);
+  return { long: times.filter((ms) => ms > LONG_FRAME_MS).length, worst: Math.max(0, ...times) };
 }

@@ -1,7 +1,6 @@
 // The encyclopedia: the home's sections and tiles, the message button, and a
 // category's list page (cards, menu, flash, unit taps, the one-time tip and
 // the broken documents), against the content stand-in at 393x852.
-import type { JsonValue } from "../src/platform/types";
 import { expectStays } from "./support/app_page";
 import { DataPages, swipeDown } from "./support/data_pages";
 import { expect, test } from "./support/fixtures";
@@ -39,8 +38,7 @@ for (const [locale, expected] of Object.entries(names)) {
     test("shows three sections of ten tiles with the interface's names", async ({ app }) => {
       const data = new DataPages(app);
       await data.start();
-      for (const i of expected.sections.keys())
-        await expect(data.fill(data.section(i).locator("[data-role=fill]").first())).toHaveCount(0);
+      for (const i of [0, 1, 2]) await expect(data.section(i)).toBeVisible();
       const sectionTitles = await Promise.all(
         [0, 1, 2].map((i) => data.section(i).locator('[data-role="fill"]').first().textContent()),
       );
@@ -81,7 +79,7 @@ test.describe("the home", () => {
         app,
       }) => {
         const data = new DataPages(app);
-        const copies: Record<string, JsonValue> = lit
+        const copies: Record<string, { message_v_android: string }> = lit
           ? { torveConfigOld: { message_v_android: "1" }, torveConfigNew: { message_v_android: "2" } }
           : {};
         await data.start(copies);
@@ -239,6 +237,7 @@ test.describe("a category list", () => {
     await app.page.getByTestId("tip-ok").tap();
     await expect(data.tip).toHaveCount(0);
     await data.back();
+    await expect(data.listPage).toHaveCount(0);
     await data.openList(301);
     await expect(data.card(0)).toBeVisible();
     await expectStays(() => data.tip.count(), 0, 800);

@@ -49,3 +49,42 @@ test("a first start fetches the consent card's code and shows the card", async (
   const { before, after } = await scriptsAroundFirstFrame(page);
   expect(fetched([...before, ...after], "privacy_compliance_card")).toBe(true);
 });
+
+test("the first frame shows the first tab's entrance at its start with one background layer; the rest follows", async ({
+  app,
+  page,
+}) => {
+  await page.addInitScript(() => {
+    // what each of the first frames that show the main page holds
+    const frames: { layers: number; titleOpacity: string; glide: string }[] = [];
+    Object.assign(window, { startFrames: frames });
+    const sample = () => {
+      const background = document.querySelector('[data-testid="main-background"]');
+      const title = document.querySelector('[data-testid="tab-page-0-title"]');
+      const slot = document.querySelector('[data-role="tab-slot"]');
+      if (background && title && slot)
+        frames.push({
+          layers: background.childElementCount,
+          titleOpacity: getComputedStyle(title).opacity,
+          glide: getComputedStyle(slot).transitionDuration,
+        });
+      if (frames.length < 3) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await app.seed({ PrivacyCompliance: "1" });
+  await app.gotoFresh();
+  await app.waitForStart();
+  const frames = await page.evaluate(
+    () =>
+      (window as unknown as { startFrames: { layers: number; titleOpacity: string; glide: string }[] })
+        .startFrames,
+  );
+  expect(frames[0]).toEqual({ layers: 1, titleOpacity: "0", glide: "0s" });
+
+  // then the entrance plays, the tabs glide between selections, and every tab has its background layer
+  const title = page.getByTestId("tab-page-0-title");
+  await expect(title).toHaveCSS("opacity", "1");
+  await expect(page.locator('[data-role="tab-slot"]').first()).toHaveCSS("transition-duration", "0.8s");
+  await expect(app.background.locator(":scope > div")).toHaveCount(5);
+});

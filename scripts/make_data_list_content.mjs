@@ -640,8 +640,8 @@ export async function writeDataListContent(repoRoot = fileURLToPath(new URL(".."
         "",
       );
       await writeText(
-        join(content, "variants", "data-list-slow", "data", "army_list", "303.json.delay"),
-        "3000",
+        join(content, "variants", "data-list-slow", "data", "army_list", "303.json.answer"),
+        '{"delayMs":3000}\n',
       );
     }
   }

@@ -4,8 +4,7 @@
 //
 // Variants: content/variants/<name>/ holds files that overlay content/ at the
 // same relative paths while that variant is active. A file "<path>.absent"
-// inside a variant makes <path> answer 404, and a file "<path>.delay" holding a
-// number of milliseconds makes its answer wait that long. Switch with
+// inside a variant makes <path> answer 404. Switch with
 // GET /__control/variant?name=<name> (empty name: the base content) and read
 // the state with GET /__control/state. A file "<path>.answer" inside a variant
 // (JSON: {"status"?: int, "delayMs"?: int}) makes <path> answer with that
@@ -229,14 +228,6 @@ export async function startContentServer(options = {}) {
    * @param {string[]} segments
    * @returns {Promise<number>}
    */
-  async function delayOf(segments) {
-    if (variant === undefined || segments.length === 0) return 0;
-    const last = segments[segments.length - 1];
-    const marker = await fileInside(join(variantsRoot, variant), [...segments.slice(0, -1), `${last}.delay`]);
-    if (!marker) return 0;
-    const ms = Number((await readFile(marker, "utf8")).trim());
-    return Number.isFinite(ms) && ms > 0 ? Math.min(ms, 60000) : 0;
-  }
 
   /**
    * @param {import("node:http").IncomingMessage} req
@@ -296,8 +287,6 @@ export async function startContentServer(options = {}) {
     // instead of quietly becoming "/b".
     const segments = safeSegments(rawPath);
     requests.push(rawPath);
-    const wait = segments ? await delayOf(segments) : 0;
-    if (wait > 0) await new Promise((resolveWait) => setTimeout(resolveWait, wait));
     const override = segments && segments[0] !== "variants" ? await answerOverride(segments) : undefined;
     if (override?.delayMs !== undefined) await new Promise((r) => setTimeout(r, override.delayMs));
     if (override?.status !== undefined) {

@@ -57,7 +57,6 @@ beforeAll(async () => {
   await put("content/variants/tool-changed/data/app/cn/torve_config.json", '{"tool_v_android":"1.7.0"}');
   await put("content/variants/tool-changed/data/app/cn/torve_message.json.absent", "");
   await put("content/variants/other/image/map/h15.png", "other-png");
-  await put("content/variants/slow/data/app/cn/torve_config.json.delay", "300");
   await put("content/variants/answers/data/app/cn/torve_config.json.answer", '{"status":500}');
   await put("content/variants/answers/data/app/cn/torve_message.json.answer", '{"delayMs":300}');
   await put("content/variants/answers/image/map/h15.png.answer", "not json");
@@ -142,30 +141,11 @@ describe("variants", () => {
     expect(await (await fetch(picture)).text()).toBe("png-bytes");
 
     const state: unknown = await (await fetch(server.url + "__control/state")).json();
-    expect(state).toMatchObject({
-      variant: "tool-changed",
-      variants: ["answers", "other", "slow", "tool-changed"],
-    });
+    expect(state).toMatchObject({ variant: "tool-changed", variants: ["answers", "other", "tool-changed"] });
 
     expect(await (await fetch(server.url + "__control/variant?name=")).json()).toEqual({ variant: "" });
     expect(await (await fetch(config)).text()).toBe('{"tool_v_android":"1.6.0"}');
     expect((await fetch(message)).status).toBe(200);
-  });
-
-  it("holds back the answers a variant's .delay files name, and only those", async () => {
-    server.setVariant("slow");
-    const timed = async (path: string) => {
-      const start = Date.now();
-      const answer = await fetch(server.url + path);
-      return { status: answer.status, ms: Date.now() - start };
-    };
-    const slow = await timed("data/app/cn/torve_config.json");
-    const quick = await timed("data/app/cn/torve_message.json");
-    server.setVariant(undefined);
-    expect(slow.status).toBe(200);
-    expect(slow.ms).toBeGreaterThanOrEqual(290);
-    expect(quick).toMatchObject({ status: 200 });
-    expect(quick.ms).toBeLessThan(250);
   });
 
   it("answers with a variant's status or after its delay; a damaged answer file is ignored", async () => {

@@ -2,9 +2,9 @@ import "./base/theme/fonts.css";
 import "./base/theme/global.css";
 import { StrictMode, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { setLocale } from "./base/local/localization_tool";
+import { isLocalCN, setLocale } from "./base/local/localization_tool";
 import { afterMark, expectMark, mainFirstFrame } from "./base/perf/perf_marks";
-import { loadChineseFontFaces } from "./base/theme/fonts";
+import { loadChineseFontFaces, preloadHeadingFace } from "./base/theme/fonts";
 import { ThemeController } from "./base/theme/theme_controller";
 import { AppLifecycleObserver } from "./pages/main/controller/app_lifecycle_observer";
 import { AppRoot } from "./pages/main/view/app_root";
@@ -51,6 +51,8 @@ async function start(): Promise<void> {
   // the theme choice and the main page's first badge check read the store
   await p.store.load();
   setLocale(p.lifecycle.locale());
+  // the Chinese interface's headings use the Chinese face, whose rules come after the first frame
+  if (!isLocalCN()) preloadHeadingFace();
   new AppLifecycleObserver().attach(p.lifecycle);
   const theme = new ThemeController(p.store).getTheme();
 

@@ -15,6 +15,8 @@ export const builtSettings = {
   resourceBaseUrl,
   termsPageCn: env("VITE_TERMS_PAGE_CN") ?? samplePage("terms_cn"),
   privacyPageCn: env("VITE_PRIVACY_PAGE_CN") ?? samplePage("privacy_cn"),
+  videoShortLinkAddress: env("VITE_VIDEO_SHORT_LINK_ADDRESS") ?? "https://b23.example",
+  gameLinkAddress: env("VITE_GAME_LINK_ADDRESS") ?? "https://link.harrowfen.example",
 };
 
 /** The remote configuration document's address. */

@@ -37,3 +37,26 @@ describe("whenMarked", () => {
     expect(await settled(waiting)).toBe(false);
   });
 });
+
+describe("onceMarked", () => {
+  it("runs at once in a run that expects no such mark, and once the mark is made", () => {
+    const ran: string[] = [];
+    marks.onceMarked(marks.mainFirstFrame, () => ran.push("unexpected"));
+    marks.expectMark(marks.mainFirstFrame);
+    marks.markFrameOnce(marks.mainFirstFrame);
+    marks.onceMarked(marks.mainFirstFrame, () => ran.push("after"));
+    expect(ran).toEqual(["unexpected", "after"]);
+  });
+
+  it("waits for an expected mark, in order with the other waiting work, unless cancelled", () => {
+    const ran: string[] = [];
+    marks.expectMark(marks.mainFirstFrame);
+    marks.onceMarked(marks.mainFirstFrame, () => ran.push("first"));
+    const cancel = marks.onceMarked(marks.mainFirstFrame, () => ran.push("cancelled"));
+    marks.afterMark(marks.mainFirstFrame, () => ran.push("second"));
+    cancel();
+    expect(ran).toEqual([]);
+    marks.markFrameOnce(marks.mainFirstFrame);
+    expect(ran).toEqual(["first", "second"]);
+  });
+});

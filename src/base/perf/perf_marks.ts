@@ -34,5 +34,23 @@ export function whenMarked(name: string): Promise<void> {
   return new Promise((resolve) => afterMark(name, resolve));
 }
 
+/**
+ * Runs `fn` once `name` has been marked: at once when it already was, or when
+ * this run expects no such mark. Returns the function that cancels a wait.
+ */
+export function onceMarked(name: string, fn: () => void): () => void {
+  if (!expected.has(name) || (marked.has(name) && !waiting.has(name))) {
+    fn();
+    return () => {};
+  }
+  let live = true;
+  afterMark(name, () => {
+    if (live) fn();
+  });
+  return () => {
+    live = false;
+  };
+}
+
 /** The main page's first painted frame. */
 export const mainFirstFrame = "torve:main-first-frame";

@@ -20,3 +20,16 @@ export type FontFamilyName = keyof typeof FontFamilies;
 export function loadChineseFontFaces(): Promise<unknown> {
   return import("./fonts_gallowmere.css");
 }
+
+/**
+ * Starts fetching the English interface's heading face before the first
+ * render. The first layout then finds it loaded: the first frame is drawn in
+ * it, with no fallback faces looked up for it and no second layout when it
+ * arrives. A face that comes late is swapped in as before.
+ */
+export function preloadHeadingFace(): void {
+  if (typeof document === "undefined" || typeof document.fonts?.load !== "function") return;
+  document.fonts
+    .load('16px "Torve"')
+    .catch((error: unknown) => console.error("heading face not loaded", error));
+}

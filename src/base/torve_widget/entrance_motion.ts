@@ -1,12 +1,13 @@
 import type { MotionValue } from "motion";
 import { useLayoutEffect, useRef, type CSSProperties, type RefObject } from "react";
+import { mainFirstFrame, onceMarked } from "../perf/perf_marks";
 import {
   canAnimate,
   intervalKeyframes,
   intervalSpecOf,
   LINKED_SPAN_MS,
   type AnimationController,
-  type IntervalSpec,
+  type IntervalKeyframe,
 } from "../../framework";
 
 /**
@@ -38,15 +39,13 @@ function progressOf(controller: AnimationController, animation: EntranceAnimatio
   return clamp01(typeof animation === "function" ? animation(controller.value.get()) : animation.get());
 }
 
-/** The entrance as a Web Animation over the linked span, when the interval and the element allow it. */
+/** The entrance as a Web Animation over the linked span. */
 function linkedEntrance(
   el: HTMLElement,
-  spec: IntervalSpec,
+  frames: IntervalKeyframe[],
   offset: number,
   axis: EntranceAxis,
-): Animation | undefined {
-  const frames = intervalKeyframes(spec);
-  if (!frames || !canAnimate(el)) return undefined;
+): Animation {
   return el.animate(
     frames.map((f) => ({
       offset: f.offset,
@@ -61,8 +60,9 @@ function linkedEntrance(
 /**
  * Opacity a and a shift of `offset` × (1 − a) along `axis` (vertical by
  * default) on the element in `ref`, following the animation. A `curvedInterval` with a CSS curve becomes a
- * Web Animation linked to the controller (composited, nothing runs per frame);
- * anything else is written to the element's style on every change of the
+ * Web Animation linked to the controller (composited, nothing runs per frame;
+ * during the start it is created after the main page's first frame, which
+ * shows the render-time style: no entrance runs before then); anything else is written to the element's style on every change of the
  * value, without a React render. Returns the style of the value at render
  * time, for the element's first frame.
  */
@@ -84,8 +84,17 @@ export function useEntranceMotion(
     if (!el) return;
     const current = latest.current;
     const declared = intervalSpecOf(current);
-    const linked = declared ? linkedEntrance(el, declared, offset, axis) : undefined;
-    if (linked) return controller.link(linked);
+    const frames = declared ? intervalKeyframes(declared) : undefined;
+    if (frames && canAnimate(el)) {
+      let unlink = () => {};
+      const cancel = onceMarked(mainFirstFrame, () => {
+        unlink = controller.link(linkedEntrance(el, frames, offset, axis));
+      });
+      return () => {
+        cancel();
+        unlink();
+      };
+    }
     const apply = () => {
       const a = progressOf(controller, latest.current);
       el.style.opacity = String(a);

@@ -1,6 +1,7 @@
-import { motion, useTransform } from "motion/react";
 import {
   useEffect,
+  useLayoutEffect,
+  useRef,
   useState,
   type CSSProperties,
   type KeyboardEvent,
@@ -84,6 +85,11 @@ export class ReboundGesture {
   }
 }
 
+/** The child's transform at a press value (0 at rest, 1 fully pressed). */
+function pressedTransform(scale: number, pressed: number): string {
+  return pressed > 0 ? `scale(${1 + (scale - 1) * pressed})` : "none";
+}
+
 export interface TorveReboundContainerProps {
   onTap: () => void;
   children?: ReactNode;
@@ -107,7 +113,19 @@ export function TorveReboundContainer(props: TorveReboundContainerProps) {
   const { scale = 0.95, disabled = false } = props;
   const [gesture] = useState(() => new ReboundGesture());
   gesture.onTap = props.onTap;
-  const childScale = useTransform(gesture.controller.value, (v) => 1 + (scale - 1) * v);
+  const childRef = useRef<HTMLDivElement>(null);
+
+  // the child's scale follows the press value, written to its style without a render
+  useLayoutEffect(() => {
+    const child = childRef.current;
+    if (!child) return;
+    const value = gesture.controller.value;
+    const apply = () => {
+      child.style.transform = pressedTransform(scale, value.get());
+    };
+    apply();
+    return value.on("change", apply);
+  }, [gesture, scale]);
 
   useEffect(() => {
     gesture.active = true;
@@ -191,7 +209,9 @@ export function TorveReboundContainer(props: TorveReboundContainerProps) {
       }}
       {...handlers}
     >
-      <motion.div style={{ scale: childScale, width: "100%", height: "100%" }}>{props.children}</motion.div>
+      <div ref={childRef} style={{ width: "100%", height: "100%" }}>
+        {props.children}
+      </div>
     </div>
   );
 }

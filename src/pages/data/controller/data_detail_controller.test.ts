@@ -29,7 +29,10 @@ beforeAll(async () => {
   await mkdir(join(slowRoot, "variants", "slow", "data", "detail"), { recursive: true });
   for (const id of [10001, 12001])
     await copyFile(`content/data/detail/${id}.json`, join(detail, `${id}.json`));
-  await writeFile(join(slowRoot, "variants", "slow", "data", "detail", "10001.json.delay"), "400");
+  await writeFile(
+    join(slowRoot, "variants", "slow", "data", "detail", "10001.json.answer"),
+    JSON.stringify({ delayMs: 400 }),
+  );
   slowContent = await startContentServer({ port: 0, root: slowRoot });
 });
 afterAll(async () => {

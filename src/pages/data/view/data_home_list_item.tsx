@@ -1,11 +1,11 @@
-import { useEffect, type CSSProperties } from "react";
+import { useEffect, useState, type CSSProperties } from "react";
 import { isLocalCN } from "../../../base/local/localization_tool";
 import { markFrameOnce } from "../../../base/perf/perf_marks";
 import { Argb } from "../../../base/theme/colors";
 import { TorveContainer } from "../../../base/torve_widget/torve_container";
 import { TorveReboundContainer } from "../../../base/torve_widget/torve_rebound_container";
 import { TorveText } from "../../../base/torve_widget/torve_text";
-import { BlurRectWidget } from "../../../base/ui/blur_rect_widget";
+import { afterNextFrame } from "../../../framework";
 import type { DataController } from "../controller/data_controller";
 import { tilePicture, type DataListItemModel, type DataListModel } from "../model/data_model";
 import { DataSlideIn } from "./data_slide_in";
@@ -42,16 +42,16 @@ export function ListChildItem({ item, blur }: { item: DataListItemModel; blur: n
           src={item.backImage}
           alt=""
           draggable={false}
-          style={{ display: "block", width: 140, height: 90, objectFit: "cover" }}
+          decoding="async"
+          style={{ display: "block", width: 140, height: 90, objectFit: "cover", filter: "blur(2px)" }}
         />
-        <BlurRectWidget sigmaX={2} sigmaY={2} opacity={blur} style={{ position: "absolute", inset: 0 }}>
-          <div style={{ width: 140, height: 90, background: "#000" }} />
-        </BlurRectWidget>
+        <div style={{ position: "absolute", inset: 0, background: "#000", opacity: blur }} />
       </div>
       <img
         src={tilePicture(item)}
         alt=""
         draggable={false}
+        decoding="async"
         style={{ ...centred(TILE_WIDTH, TILE_HEIGHT), display: "block" }}
       />
       <TorveText
@@ -75,11 +75,17 @@ export function DataHomeListItem(props: {
   position: number;
 }) {
   const { controller, section, position } = props;
+  // The tiles join one frame after the section: the entrance starts at opacity 0, so the
+  // first frame (the start's) carries only the bars and the section names.
+  const [tilesShown, setTilesShown] = useState(false);
   useEffect(() => {
     // the first section laid out starts the entrance at start; a tab switch plays it otherwise
     controller.enterOnFirstShow();
-    markFrameOnce("torve:first-tab-content");
+    return afterNextFrame(() => setTilesShown(true));
   }, [controller]);
+  useEffect(() => {
+    if (tilesShown) markFrameOnce("torve:first-tab-content");
+  }, [tilesShown]);
   return (
     <DataSlideIn
       controller={controller.animationController}
@@ -99,7 +105,7 @@ export function DataHomeListItem(props: {
           padding: "0 10px",
         }}
       >
-        {section.items.map((item) => (
+        {(tilesShown ? section.items : []).map((item) => (
           <TorveReboundContainer
             key={item.id}
             testId={`data-tile-${item.id}`}

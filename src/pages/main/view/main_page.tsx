@@ -8,7 +8,7 @@ import {
   useState,
   type MouseEvent,
 } from "react";
-import { mainFirstFrame, markFrameOnce } from "../../../base/perf/perf_marks";
+import { mainFirstFrame, markFrameOnce, whenMarked } from "../../../base/perf/perf_marks";
 import { Get, useBoxSize, whenIdle } from "../../../framework";
 import { MainController } from "../controller/main_controller";
 import { MessageController } from "../controller/message_controller";
@@ -25,6 +25,8 @@ const PRELOAD_DELAY_MS = 1000;
 const AHEAD_BUILD_WITHIN_MS = 250;
 /** The page that was left is taken down in an idle moment, at the latest this long after the switch. */
 const TAKE_DOWN_WITHIN_MS = 200;
+/** The other tabs' background layers are built in an idle moment, at the latest this long after the first frame. */
+const LAYERS_WITHIN_MS = 1000;
 
 // Elements that take a tap themselves; a tap on anything else ends search editing.
 const TAP_TAKERS =
@@ -208,6 +210,8 @@ const TabPageArea = observer(function TabPageArea({ main }: { main: MainControll
  * Every tab's gradient is a layer of its own, stacked in tab order and shown
  * or hidden by its opacity, so a switch repaints nothing and the fade runs on
  * the compositor: the upper of the two layers fades in (or out) over the lower.
+ * The first frame has only the current tab's layer; the others are built in an
+ * idle moment after it (a switch before then builds the layers it shows).
  */
 const MainBackground = observer(function MainBackground(props: {
   main: MainController;
@@ -226,6 +230,20 @@ const MainBackground = observer(function MainBackground(props: {
     [width, height],
   );
 
+  const [allBuilt, setAllBuilt] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    let cancel = () => {};
+    void whenMarked(mainFirstFrame).then(() => {
+      if (live) cancel = whenIdle(() => setAllBuilt(true), LAYERS_WITHIN_MS);
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+
   useLayoutEffect(() => {
     const { current, previous } = shown;
     const upper = layers.current[Math.max(current, previous)];
@@ -239,22 +257,24 @@ const MainBackground = observer(function MainBackground(props: {
 
   return (
     <div data-testid="main-background" data-tab={shown.current} style={{ ...fill, pointerEvents: "none" }}>
-      {MAIN_TABS.map(({ index: i }) => (
-        <div
-          key={i}
-          ref={(el) => {
-            layers.current[i] = el;
-          }}
-          data-role={i === shown.current ? "current-gradient" : undefined}
-          style={{
-            ...fill,
-            background: gradients[i],
-            // the old layer stays under the new one (covered); above it, it fades out and stays hidden
-            opacity: i === shown.current || (i === shown.previous && i < shown.current) ? 1 : 0,
-            willChange: "opacity",
-          }}
-        />
-      ))}
+      {MAIN_TABS.filter(({ index: i }) => allBuilt || i === shown.current || i === shown.previous).map(
+        ({ index: i }) => (
+          <div
+            key={i}
+            ref={(el) => {
+              layers.current[i] = el;
+            }}
+            data-role={i === shown.current ? "current-gradient" : undefined}
+            style={{
+              ...fill,
+              background: gradients[i],
+              // the old layer stays under the new one (covered); above it, it fades out and stays hidden
+              opacity: i === shown.current || (i === shown.previous && i < shown.current) ? 1 : 0,
+              willChange: "opacity",
+            }}
+          />
+        ),
+      )}
     </div>
   );
 });

@@ -48,24 +48,37 @@ function guessedMetrics(labels: readonly string[]): BarMetrics {
   return { barWidth: 393, labelWidths: labels.map((l) => l.length * 8) };
 }
 
+// The tabs' glide and their layers are switched on and off on the bar element
+// itself, through these custom properties, so that neither needs a render.
+const GLIDE = "--tab-glide";
+const SLOT_LAYER = "--tab-slot-layer";
+const PART_LAYERS = "--tab-part-layers";
+
+/** The tabs glide (and keep the layers they glide on) only between selections, never into a measured place. */
+function setGliding(bar: HTMLElement, gliding: boolean): void {
+  bar.style.setProperty(GLIDE, gliding ? TRANSITION : "0s");
+  bar.style.setProperty(SLOT_LAYER, gliding ? "transform" : "auto");
+  bar.style.setProperty(PART_LAYERS, gliding ? "transform, opacity" : "auto");
+}
+
 /**
  * The bar's width and its labels' widths, measured by one ResizeObserver: it
  * reports after layout without forcing one, first before the first paint and
  * again only when a size changes (the fonts arriving, the column resizing).
- * A tab switch measures nothing.
+ * A tab switch measures nothing. The tabs glide from the frame after a
+ * measurement on: the first frame has neither glides nor their layers.
  */
 function useBarMetrics(labels: readonly string[]) {
   const barRef = useRef<HTMLDivElement>(null);
   const labelRefs = useRef<(HTMLSpanElement | null)[]>([]);
   const [metrics, setMetrics] = useState(() => guessedMetrics(labels));
-  // the tabs glide only between selections: a measurement puts them in place at once
-  const [animated, setAnimated] = useState(false);
   const key = labels.join("\n");
 
   useLayoutEffect(() => {
     const bar = barRef.current;
     if (!bar || typeof ResizeObserver === "undefined") return;
     const widths = new Map<Element, number>();
+    let frame: number | undefined;
     const observer = new ResizeObserver((entries) => {
       for (const entry of entries) {
         const box = entry.borderBoxSize[0];
@@ -79,18 +92,20 @@ function useBarMetrics(labels: readonly string[]) {
       const same = (m: BarMetrics) =>
         m.barWidth === next.barWidth && m.labelWidths.every((w, i) => w === next.labelWidths[i]);
       // rendered before this frame is painted, so the bar is never drawn from the guess
-      flushSync(() => {
-        setMetrics((m) => (same(m) ? m : next));
-        setAnimated(false);
-      });
-      requestAnimationFrame(() => setAnimated(true));
+      setGliding(bar, false);
+      flushSync(() => setMetrics((m) => (same(m) ? m : next)));
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => setGliding(bar, true));
     });
     observer.observe(bar);
     for (const el of labelRefs.current) if (el) observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, [key]);
 
-  return { barRef, labelRefs, metrics, animated };
+  return { barRef, labelRefs, metrics };
 }
 
 /**
@@ -103,7 +118,7 @@ function useBarMetrics(labels: readonly string[]) {
 export const MainPageBottomBar = observer(function MainPageBottomBar() {
   const main = Get.find(MainController);
   const labels = MAIN_TABS.map((tab) => tr(tab.labelKey));
-  const { barRef, labelRefs, metrics, animated } = useBarMetrics(labels);
+  const { barRef, labelRefs, metrics } = useBarMetrics(labels);
   const layout = useMemo(() => tabBarLayout(metrics.barWidth, metrics.labelWidths), [metrics]);
   const selected = main.barIndex;
   const offsets = tabOffsets(layout, metrics.barWidth, selected);
@@ -157,7 +172,6 @@ export const MainPageBottomBar = observer(function MainPageBottomBar() {
             layout={layout}
             offset={offsets[i] ?? 0}
             active={selected === tab.index}
-            transition={animated ? TRANSITION : undefined}
             onTap={onTap}
           />
         ))}
@@ -188,8 +202,13 @@ const MasterAvatar = observer(function MasterAvatar({ main }: { main: MainContro
   );
 });
 
-// the tabs' moving parts keep their own layers, so starting and ending a glide never re-layers the bar
-const composited = "transform, opacity";
+/** The CSS transitions of the given properties, timed by the bar's glide. */
+function glide(...properties: string[]): string {
+  return properties.map((p) => `${p} var(${GLIDE}, 0s)`).join(", ");
+}
+// once gliding, the tabs' moving parts keep their own layers, so starting and ending a glide never re-layers the bar
+const slotLayer = `var(${SLOT_LAYER}, auto)`;
+const partLayers = `var(${PART_LAYERS}, auto)`;
 
 const TabButton = memo(function TabButton(props: {
   tab: MainTab;
@@ -198,13 +217,9 @@ const TabButton = memo(function TabButton(props: {
   layout: TabBarLayout;
   offset: number;
   active: boolean;
-  /** The CSS transition timing of the tab's movements; none while the bar is being put in place. */
-  transition: string | undefined;
   onTap: (index: number) => boolean;
 }) {
   const { tab, label, layout, active } = props;
-  const along = (...properties: string[]) =>
-    props.transition ? properties.map((p) => `${p} ${props.transition}`).join(", ") : "none";
   const expanded = layout.expandedWidths[tab.index] ?? layout.collapsedWidth;
   const collapsed = layout.collapsedWidth;
   const collapsedHeight = ACTIVE_TAB_HEIGHT - 2 * ACTIVE_BORDER;
@@ -235,8 +250,8 @@ const TabButton = memo(function TabButton(props: {
         width: expanded,
         height: ACTIVE_TAB_HEIGHT,
         transform: `translateX(${props.offset - boxLeft}px)`,
-        transition: along("transform"),
-        willChange: "transform",
+        transition: glide("transform"),
+        willChange: slotLayer,
         pointerEvents: "none",
       }}
     >
@@ -294,8 +309,8 @@ const TabButton = memo(function TabButton(props: {
               opacity: active ? 1 : 0,
               transform: backgroundTransform,
               transformOrigin: "0 0",
-              transition: along("opacity", "transform"),
-              willChange: composited,
+              transition: glide("opacity", "transform"),
+              willChange: partLayers,
               pointerEvents: "none",
             }}
           />
@@ -322,8 +337,8 @@ const TabButton = memo(function TabButton(props: {
               textAlign: "left",
               opacity: active ? 1 : 0,
               transform: active ? "none" : `translateX(${-LABEL_SLIDE}px)`,
-              transition: along("opacity", "transform"),
-              willChange: composited,
+              transition: glide("opacity", "transform"),
+              willChange: partLayers,
               pointerEvents: "none",
             }}
           >

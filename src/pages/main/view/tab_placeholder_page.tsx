@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { tr } from "../../../base/local/localization_tool";
-import { markFrameOnce } from "../../../base/perf/perf_marks";
+import { mainFirstFrame, markFrameOnce, whenMarked } from "../../../base/perf/perf_marks";
 import { Argb } from "../../../base/theme/colors";
 import { TorveAnimatedContainer } from "../../../base/torve_widget/torve_animated_container";
 import { TorveText } from "../../../base/torve_widget/torve_text";
@@ -29,9 +29,17 @@ export function TabPlaceholderPage({ index, controller, enterOnMount = false }: 
   const entrance = controller.animationController;
 
   useEffect(() => {
-    // the shell plays the entrance on a tab switch; only a page shown without one (the start) plays it here
-    if (enterOnMount) controller.enterOnFirstShow();
     if (index === 0) markFrameOnce("torve:first-tab-content");
+    // the shell plays the entrance on a tab switch; only a page shown without one (the start) plays it
+    // here, from the main page's first frame on, which shows the entrance's start as plain style
+    if (!enterOnMount) return;
+    let live = true;
+    void whenMarked(mainFirstFrame).then(() => {
+      if (live) controller.enterOnFirstShow();
+    });
+    return () => {
+      live = false;
+    };
   }, [enterOnMount, controller, index]);
 
   return (

@@ -16,6 +16,9 @@ const SettingPage = lazy(() =>
 const VersionPage = lazy(() =>
   import("../../version/view/version_page").then((m) => ({ default: m.VersionPage })),
 );
+const TroopFavorPage = lazy(() =>
+  import("../../troop/view/favor/troop_favor_page").then((m) => ({ default: m.TroopFavorPage })),
+);
 const QuestionPage = lazy(() =>
   import("../../question/view/question_page").then((m) => ({ default: m.QuestionPage })),
 );
@@ -32,6 +35,7 @@ interface MenuRow {
 
 const menuGroups: readonly (readonly MenuRow[])[] = [
   [{ id: 12, title: "Settings", icon: "grid", page: SettingPage, name: "setting" }],
+  [{ id: 42, title: "Armies Collection", icon: "star", page: TroopFavorPage, name: "troop-favor" }],
   [
     {
       id: 21,
@@ -120,7 +124,7 @@ function Row({ row, last }: { row: MenuRow; last: boolean }) {
   );
 }
 
-/** The Me tab's menu rows for the shell's pages: settings, version history and the FAQ chat. */
+/** The Me tab's menu rows: settings, the favourite armies, version history and the FAQ chat. */
 export function MeMenuRows() {
   return (
     <div data-testid="me-menu">

@@ -181,9 +181,6 @@ export class TroopController extends TabPageController {
     return decodeHeroLink(link, this.configModel);
   }
 
-  /** Opens the army detail page of an entry; the page is later work, so a card tap does nothing yet. */
-  jumpToDetailPage(_entry: TroopItemCellModel): void {}
-
   /** Left: the page and its cards run backwards. */
   override hideForTabSwitch(): void {
     super.hideForTabSwitch();

@@ -5,8 +5,8 @@ import { Get } from "../../../framework";
 import { MainHelper } from "../../main/helper/main_helper";
 import type { MainTabModule } from "../../main/view/main_tab_pages";
 import { TroopController } from "../controller/troop_controller";
-import type { TroopItemCellModel } from "../model/troop_list_model";
 import { TroopContentCell } from "./troop_content_cell";
+import { pushTroopDetailPage } from "./troop_detail_route";
 import { TroopSwitchBar, troopSwitchBarHeight } from "./troop_switch_bar";
 import { TroopTopBar, TROOP_FADE_MS } from "./troop_top_bar";
 
@@ -15,7 +15,6 @@ import { TroopTopBar, TROOP_FADE_MS } from "./troop_top_bar";
  * the list sits lower by the bar's height, moved by a transform.
  */
 const TroopContentList = observer(function TroopContentList({ controller }: { controller: TroopController }) {
-  const [onTap] = useState(() => (entry: TroopItemCellModel) => controller.jumpToDetailPage(entry));
   const shift = controller.switchBarShown ? troopSwitchBarHeight(new MainHelper().isTablet) : 0;
   // read so that every load rebuilds the list
   const version = controller.listVersion;
@@ -42,7 +41,7 @@ const TroopContentList = observer(function TroopContentList({ controller }: { co
           key={`${version}-${cell.index}`}
           controller={controller}
           cell={cell}
-          onTap={onTap}
+          onTap={pushTroopDetailPage}
         />
       ))}
     </div>

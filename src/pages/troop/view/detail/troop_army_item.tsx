@@ -16,9 +16,11 @@ const pictureSize = 70;
 
 export interface TroopArmyItemProps {
   model: TroopArmyItemModel;
+  /** Whether a picture missing from the app's assets is loaded from the server (default true). */
+  serverFallback?: boolean;
 }
 
-export const TroopArmyItem = observer(function TroopArmyItem({ model }: TroopArmyItemProps) {
+export const TroopArmyItem = observer(function TroopArmyItem({ model, serverFallback }: TroopArmyItemProps) {
   const isSuper = model.type === TroopArmyItemType.superTroop;
   const colors = armyCardColors(model.type);
   return (
@@ -60,6 +62,7 @@ export const TroopArmyItem = observer(function TroopArmyItem({ model }: TroopArm
             width={pictureSize}
             height={pictureSize}
             radius={8}
+            serverFallback={serverFallback}
             testId="troop-army-item-picture"
           />
         </div>

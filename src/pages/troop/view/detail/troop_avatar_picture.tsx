@@ -1,6 +1,7 @@
 // A unit's picture: the app's asset "assets/images/avatar/<avatar>.webp", or,
 // when the app does not have it, the server's "data/avatar/<avatar>.webp"
-// without a loading animation. Nothing is drawn without an avatar.
+// without a loading animation (unless the server is not to be asked). Nothing
+// is drawn without an avatar.
 
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
@@ -29,6 +30,8 @@ export interface TroopAvatarPictureProps {
   width: number;
   height: number;
   radius: number;
+  /** When the asset is missing, load the server's picture (default); otherwise show none. */
+  serverFallback?: boolean;
   testId?: string;
 }
 
@@ -37,6 +40,7 @@ export const TroopAvatarPicture = observer(function TroopAvatarPicture({
   width,
   height,
   radius,
+  serverFallback = true,
   testId,
 }: TroopAvatarPictureProps) {
   const asset = avatar === undefined || avatar === "" ? undefined : avatarAssetPath(avatar);
@@ -45,6 +49,7 @@ export const TroopAvatarPicture = observer(function TroopAvatarPicture({
   if (avatar === undefined || avatar === "")
     return <div data-testid={testId} data-picture="none" style={box} />;
   if (asset === undefined || failed === asset || missingAssets.has(asset)) {
+    if (!serverFallback) return <div data-testid={testId} data-picture="none" style={box} />;
     return (
       <div data-testid={testId} data-picture="server" style={box}>
         <TorveImage url={avatarServerUrl(avatar)} width={width} height={height} hideLoader />

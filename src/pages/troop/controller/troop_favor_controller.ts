@@ -1,0 +1,281 @@
+// The favourite armies page: the stored army links, newest first, each decoded
+// with the built-in unit table; adding one from the clipboard, copying one into
+// the game and removing one. Every change of the store goes through
+// `TorveDBManager.favorTroop`.
+
+import { makeObservable, observable, runInAction } from "mobx";
+import { tr } from "../../../base/local/localization_tool";
+import { TorveToast } from "../../../base/torve_widget/torve_toast";
+import { settings } from "../../../config/settings";
+import {
+  AnimationController,
+  Controller,
+  Curves,
+  curvedInterval,
+  type CurvedInterval,
+} from "../../../framework";
+import { platform } from "../../../platform";
+import type { KeyValueStore } from "../../../platform/types";
+import { TroopFavorModel, type TroopFavorListModel } from "../../favor/troop/model/troop_favor_model";
+import { fromFirstAction, GAME_SCHEME, openAppLinkWithFallback } from "../../main/helper/game_links";
+import { MainHelper } from "../../main/helper/main_helper";
+import { TorveDBManager } from "../../main/helper/torve_db_manager";
+import { decodeFavorArmy, type FavorArmyDecoding } from "../helper/troop_favor_army_decoder";
+
+/** Key-value store: the last favourite id given. */
+export const LAST_FAVOR_TROOP_ID_KEY = "lastUserfavorTroopID";
+/** The id before the first favourite's: the first one gets this + 1. */
+export const FAVOR_TROOP_ID_BASE = 6000000;
+
+// After the link's first "action": the army code (lower-case letters, digits,
+// "-"), then at most one parameter beginning "&platform" without a further "&"
+// or "#", so that nothing else of the pasted text reaches the game.
+const ARMY_LINK_TAIL = /^action=CopyArmy&army=[a-z0-9-]+(&platform[^&#]*)?$/;
+
+/**
+ * Whether pasted (or stored) text is an army link of the game: it begins with
+ * the game's link address and "/", and from its first "action" it reads
+ * "action=CopyArmy&army=" with an army code, optionally "&platform…".
+ */
+export function isFavorArmyLink(text: string): boolean {
+  if (!text.startsWith(settings().gameLinkAddress + "/")) return false;
+  const tail = fromFirstAction(text);
+  return tail !== undefined && ARMY_LINK_TAIL.test(tail);
+}
+
+/** The game app link of an army link that passes `isFavorArmyLink`, else undefined. */
+export function favorArmyAppLink(link: string | undefined): string | undefined {
+  if (link === undefined || !isFavorArmyLink(link)) return undefined;
+  return GAME_SCHEME + "en?" + fromFirstAction(link);
+}
+
+/**
+ * The entrance of the cards from position 7 on: hidden until the page's entrance
+ * ends, then shown at once. As a plain function it is written to each card's
+ * style when the value changes (no animation of its own per card), which keeps
+ * a long list's entrance as light as a short one's.
+ */
+export const showAtEntranceEnd = (t: number): number => (t >= 1 ? 1 : 0);
+
+/** One card of the list: the favourite, its decoded army and its part of the entrance. */
+export interface TroopFavorCellEntry {
+  /** Stays the same for a favourite across reloads (its id, and which occurrence of it). */
+  key: string;
+  favor: TroopFavorModel;
+  decoding: FavorArmyDecoding;
+  animation: CurvedInterval | typeof showAtEntranceEnd;
+}
+
+/** The favourite being added from one open dialog; it is stored at most once. */
+export class TroopFavorDraft {
+  /** Set by the first Add: later taps do nothing. */
+  added = false;
+
+  constructor(
+    /** The link exactly as pasted. */
+    readonly armyLink: string,
+    /** Its units and its own totals, decoded once when the dialog opened. */
+    readonly decoding: FavorArmyDecoding,
+  ) {}
+}
+
+/** How the page shows an open add dialog; the page's view supplies it. */
+export type ShowAddDialog = (draft: TroopFavorDraft) => { close: () => void };
+
+/** The stored favourite's title, or the translated "Unnamed Army" when it has none. */
+export function favorTitle(favor: TroopFavorModel): string {
+  return favor.title ?? tr("Unnamed Army");
+}
+
+function notRecognizedToast(): void {
+  TorveToast.show(tr("The troop link was not recognized from your clipboard"), {
+    title: tr("Encounter problems") + " 🤯",
+  });
+}
+
+export class TroopFavorController extends Controller {
+  readonly storage: KeyValueStore = platform().store;
+  readonly animationController = new AnimationController({ durationMs: 500 });
+  readonly topBarAnimation = curvedInterval(0, 0.5, Curves.fastOutSlowIn);
+
+  /** The cards, one per stored favourite, newest first. */
+  favorCells: TroopFavorCellEntry[] = [];
+  /** Incremented to rebuild the list. */
+  refreshCount = 0;
+  /** The stored "count" after the last load; 1 until then, so that the placeholder waits for it. */
+  favorCount = 1;
+  favorListModel: TroopFavorListModel | undefined;
+
+  /** The housing totals of every army decoded since the last reset (nothing on the page reads them). */
+  troopSpace = 0;
+  spellSpace = 0;
+  siegeCount = 0;
+
+  /** How the add dialog is shown; set by the page. */
+  showAddDialog: ShowAddDialog | undefined;
+
+  // Each reload takes the next number; only the latest one fills the list.
+  private reloadNumber = 0;
+  // Favourites whose removal has been asked for: a second tap on them does nothing.
+  private readonly removing = new Set<number | undefined>();
+  private readingClipboard = false;
+  private closed = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { refreshCount: observable, favorCount: observable });
+  }
+
+  override onInit(): void {
+    void this.addAllListData();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.animationController.dispose();
+    super.onClose();
+  }
+
+  /**
+   * Reloads the page from the store. Reloads may overlap (a delete right after
+   * another); only the one started last fills the list, so every stored
+   * favourite shows once. The cards on screen stay until the new list is read,
+   * so that a tap already made on one of them (a second quick delete) still
+   * acts.
+   */
+  async addAllListData(): Promise<void> {
+    const number = ++this.reloadNumber;
+    const document = await new TorveDBManager(this.storage).getFavorTroopModel();
+    if (number !== this.reloadNumber || this.closed) return;
+    const seen = new Map<number | undefined, number>();
+    const cells = (document.listData ?? []).map((favor, i) => {
+      const occurrence = seen.get(favor.id) ?? 0;
+      seen.set(favor.id, occurrence + 1);
+      return {
+        key: `${favor.id ?? "none"}-${occurrence}`,
+        favor,
+        decoding: this.getArmyListWithLink(favor.armyLink ?? ""),
+        animation: i < 7 ? curvedInterval(i / 7, 1, Curves.fastOutSlowIn) : showAtEntranceEnd,
+      };
+    });
+    runInAction(() => {
+      this.favorListModel = document;
+      this.favorCount = document.count ?? 0;
+      this.favorCells = cells;
+      this.refreshCount += 1;
+    });
+    void this.animationController.forward();
+  }
+
+  /** The favourite decoder: the army's units and its own totals, which are also added to the page's totals. */
+  getArmyListWithLink(link: string): FavorArmyDecoding {
+    const decoding = decodeFavorArmy(link);
+    this.troopSpace += decoding.troopSpace;
+    this.spellSpace += decoding.spellSpace;
+    this.siegeCount += decoding.siegeCount;
+    return decoding;
+  }
+
+  /** The add button: an army link on the clipboard opens the add dialog; anything else a toast. */
+  async showAddTroopDialog(): Promise<void> {
+    if (this.readingClipboard) return;
+    this.troopSpace = 0;
+    this.spellSpace = 0;
+    this.siegeCount = 0;
+    this.readingClipboard = true;
+    let text: string | undefined;
+    try {
+      text = await platform().clipboard.readText();
+    } finally {
+      this.readingClipboard = false;
+    }
+    if (this.closed) return;
+    if (text === undefined) {
+      TorveToast.show(tr("Clipboard information not recognized"));
+      return;
+    }
+    if (!isFavorArmyLink(text)) {
+      notRecognizedToast();
+      return;
+    }
+    const draft = new TroopFavorDraft(text, this.getArmyListWithLink(text));
+    this.showAddDialog?.(draft);
+  }
+
+  /**
+   * The next favourite id, written back at once. It is also past every stored
+   * favourite's id, so that a damaged or lost key never gives an id in use
+   * (storing a favourite under a used id would remove the one stored).
+   */
+  async nextFavorId(): Promise<number> {
+    const document = await new TorveDBManager(this.storage).getFavorTroopModel();
+    const stored = this.storage.read(LAST_FAVOR_TROOP_ID_KEY);
+    let last = typeof stored === "number" && Number.isSafeInteger(stored) ? stored : FAVOR_TROOP_ID_BASE;
+    for (const favor of document.listData ?? []) {
+      if (favor.id !== undefined && favor.id > last) last = favor.id;
+    }
+    const id = last + 1;
+    await this.storage.write(LAST_FAVOR_TROOP_ID_KEY, id);
+    return id;
+  }
+
+  /**
+   * Stores the dialog's army as a new favourite, named `armyName` or "Unnamed
+   * Army", with the army's own totals; then closes the dialog, reloads and
+   * tells the user. A draft is stored once: later calls do nothing.
+   */
+  async addFavor(draft: TroopFavorDraft, armyName: string, close: () => void): Promise<void> {
+    if (draft.added) return;
+    draft.added = true;
+    const title = armyName === "" ? tr("Unnamed Army") : armyName;
+    const favor = new TroopFavorModel({
+      id: await this.nextFavorId(),
+      title,
+      armyLink: draft.armyLink,
+      armyValue: draft.decoding.troopSpace,
+      spellValue: draft.decoding.spellSpace,
+      siegeMachineValue: draft.decoding.siegeCount,
+    });
+    await new TorveDBManager(this.storage).favorTroop(favor, () => {
+      close();
+      void this.addAllListData();
+      TorveToast.show(
+        new MainHelper().isLocalCN
+          ? "配兵" + "“" + title + "”" + "添加成功！"
+          : "Army " + "“" + title + "”" + " Added successfully!",
+      );
+    });
+  }
+
+  /** Removes the card's favourite (never adds it back: a second tap while it goes does nothing). */
+  async deleteFavor(favor: TroopFavorModel): Promise<void> {
+    if (this.removing.has(favor.id)) return;
+    this.removing.add(favor.id);
+    const title = favorTitle(favor);
+    try {
+      await new TorveDBManager(this.storage).favorTroop(favor, () => {
+        TorveToast.show(
+          new MainHelper().isLocalCN
+            ? "您的配兵" + "“" + title + "”" + "已移除！"
+            : "Your Army " + "“" + title + "”" + " has been removed!",
+        );
+        void this.addAllListData();
+      });
+    } catch (error) {
+      // The row was not written: the favourite is still there and may be removed again.
+      this.removing.delete(favor.id);
+      throw error;
+    }
+  }
+
+  /** Opens the game on the card's army, or the stored web link when the game cannot be opened. */
+  async copyFavor(favor: TroopFavorModel): Promise<void> {
+    const link = favor.armyLink;
+    const appLink = favorArmyAppLink(link);
+    if (link === undefined || appLink === undefined) {
+      notRecognizedToast();
+      return;
+    }
+    await openAppLinkWithFallback(appLink, link);
+  }
+}
