@@ -25,21 +25,21 @@ export function largestDetailDocument() {
   return { file, text: readFileSync(join(detailDir, file), "utf8") };
 }
 
-/** The reader and the processing as one script that sets window.__detailBench. */
-async function bundle() {
-  const entry = join(root, "bench/detail_document_entry.ts");
+/** A bench entry of bench/ bundled with the shipped code from src/ as one script that sets window[name]. */
+export async function bundleForPage(entryFile, name) {
+  const entry = join(root, "bench", entryFile);
   const output = await build({
     configFile: false,
     logLevel: "silent",
     build: {
       write: false,
       minify: true,
-      lib: { entry, formats: ["iife"], name: "__detailBench", fileName: () => "detail_bench.js" },
+      lib: { entry, formats: ["iife"], name, fileName: () => `${name}.js` },
     },
   });
   const result = Array.isArray(output) ? output[0] : output;
   const chunk = result.output.find((o) => o.type === "chunk");
-  if (!chunk) throw new Error("no bundle for the detail reading bench");
+  if (!chunk) throw new Error(`no bundle of bench/${entryFile}`);
   return chunk.code;
 }
 
@@ -67,7 +67,7 @@ function timeInPage({ text, rounds, samples }) {
 
 export async function benchDetailDocumentReading(browser, runs) {
   const { file, text } = largestDetailDocument();
-  const code = await bundle();
+  const code = await bundleForPage("detail_document_entry.ts", "__detailBench");
   const context = await newPhoneContext(browser, {});
   try {
     const page = await context.newPage();

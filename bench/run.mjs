@@ -131,6 +131,7 @@ try {
   await (await import("./data_list_frames.mjs")).benchDataListFrames(browser, app.url, runs);
   await (await import("./troop_favor_cards.mjs")).benchTroopFavorCards(browser, app.url, runs, m.first);
   await (await import("./detail_document_reading.mjs")).benchDetailDocumentReading(browser, runs);
+  await (await import("./search_step.mjs")).benchSearchStep(browser, runs);
 } finally {
   await browser.close();
   await app.close();

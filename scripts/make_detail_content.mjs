@@ -12,6 +12,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { lists } from "./make_data_list_content.mjs";
 import { Canvas, Shapes, colorFor, drawPlaceholder, writePng } from "./make_placeholders.mjs";
+import { searchOnlyUnits } from "./make_search_content.mjs";
 
 /** Ids of decorations and obstacles: their tiles show a notice instead of a detail page. */
 export function isDecoration(/** @type {number} */ id) {
@@ -530,6 +531,10 @@ function fullDocuments(units) {
 /** @type {Record<string, (doc: Record<string, unknown>) => Record<string, unknown> | string | null>} */
 export const detailVariants = {
   "detail-no-related": (doc) => without(doc, "relatedList", "skinModelList"),
+  "detail-related-self": (doc) => ({
+    ...doc,
+    relatedList: [{ id: doc.detailID, title: doc.name, titleCN: doc.nameCN, infoImage: doc.infoImage }],
+  }),
   "detail-no-name": (doc) => without(doc, "name"),
   "detail-no-update-time": (doc) => without(doc, "updataTime"),
   "detail-no-start-level": (doc) => without(doc, "startLevel"),
@@ -629,7 +634,7 @@ export async function writeDetailContent(repoRoot = fileURLToPath(new URL("..", 
   for (const name of Object.keys(detailVariants))
     await rm(join(content, "variants", name), { recursive: true, force: true });
 
-  const units = sampleUnits().filter((u) => !isDecoration(u.id));
+  const units = [...sampleUnits(), ...searchOnlyUnits()].filter((u) => !isDecoration(u.id));
   const full = fullDocuments(units);
   const fullIds = new Set(full.map((doc) => doc.detailID));
   const docs = [...full, ...units.filter((u) => !fullIds.has(u.id)).map(templateDocument)];

@@ -1,6 +1,6 @@
 // Draws the picture kit's asset pictures with the placeholder generator:
-// the layout placeholder, the two hall-cell backgrounds, the error icon and
-// the search icon. Kept small (a few kilobytes each).
+// the layout placeholder, the two hall-cell backgrounds, the error icon, the
+// search icon, the search card's cover and the wiki button's logo. Kept small (a few kilobytes each).
 //
 //   node scripts/make_picture_assets.mjs
 
@@ -56,6 +56,9 @@ export async function writePictureAssets(repoRoot = fileURLToPath(new URL("..", 
     ["picture/map/builder_backview.jpg", drawPlaceholder({ width: 200, height: 80, color: "#4527a0" })],
     ["icon/icon_error.png", drawErrorIcon(60)],
     ["icon/icon_search.png", drawSearchIcon(36)],
+    // the encyclopedia's search card and the wiki button
+    ["picture/search_cover.webp", drawPlaceholder({ width: 360, height: 200, color: "#37474f" })],
+    ["icon/wiki_logo.png", drawPlaceholder({ width: 148, height: 44, color: "#1565c0", label: "W" })],
   ];
   for (const [name, canvas] of files) await writePng(join(images, name), canvas);
   return files.map(([name]) => name);

@@ -1,7 +1,8 @@
 // QxTextField: the encyclopedia's rounded, translucent search field. The text
 // lives in the given controller, focus follows the given focus node; a tap
 // calls onTap, the keyboard's "done" (Enter) calls onSubmitted with the text.
-// Changes are not reported.
+// Every change of the text or of the cursor (a tap placing it, an arrow key, a
+// selection) is reported to the controller, which tells its listeners.
 
 import { useEffect, useRef, useState } from "react";
 import type { FocusNode, TextEditingController } from "../../pages/main/controller/text_editing_controller";
@@ -11,6 +12,12 @@ import "./qx_text_field.css";
 
 export const SEARCH_ICON_ASSET = "assets/images/icon/icon_search.png";
 const FIELD_HEIGHT = 50;
+
+/** The field's text and cursor, as one change of the controller's value. */
+function reportValue(controller: TextEditingController, field: HTMLInputElement): void {
+  const start = field.selectionStart ?? field.value.length;
+  controller.setValue(field.value, { start, end: field.selectionEnd ?? start });
+}
 
 export interface QxTextFieldProps {
   width: number;
@@ -38,6 +45,15 @@ export function QxTextField({
   useEffect(() => {
     setText(controller.text);
     return controller.addListener(() => setText(controller.text));
+  }, [controller]);
+  useEffect(() => {
+    // the browser tells of cursor moves only through the document's selection events
+    const follow = () => {
+      const field = input.current;
+      if (field && document.activeElement === field) reportValue(controller, field);
+    };
+    document.addEventListener("selectionchange", follow);
+    return () => document.removeEventListener("selectionchange", follow);
   }, [controller]);
   useEffect(() => {
     if (!focusNode) return;
@@ -78,8 +94,13 @@ export function QxTextField({
           spellCheck={false}
           value={text}
           placeholder={hintText}
-          onChange={(event) => (controller.text = event.target.value)}
-          onClick={() => onTap?.()}
+          onChange={(event) => reportValue(controller, event.currentTarget)}
+          onSelect={(event) => reportValue(controller, event.currentTarget)}
+          onKeyUp={(event) => reportValue(controller, event.currentTarget)}
+          onClick={(event) => {
+            reportValue(controller, event.currentTarget);
+            onTap?.();
+          }}
           onFocus={() => focusNode?.requestFocus()}
           onBlur={() => focusNode?.unfocus()}
           onKeyDown={(event) => {

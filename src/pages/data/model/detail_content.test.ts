@@ -58,6 +58,10 @@ describe("the detail variants", () => {
     ],
     ["detail-intro-empty", (d: DataDetailModel) => d.intro === "" && d.introCN !== undefined],
     ["detail-intro-no-cn", (d: DataDetailModel) => d.intro !== undefined && d.introCN === undefined],
+    [
+      "detail-related-self",
+      (d: DataDetailModel) => d.relatedList?.length === 1 && d.relatedList[0]?.id === d.detailID,
+    ],
   ])("%s changes what it says, and the document still reads", (name, holds) => {
     for (const id of fullIds)
       expect(holds(DataDetailModel.fromJson(read(`${variant(name)}${id}.json`))), id).toBe(true);

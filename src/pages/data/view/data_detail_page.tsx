@@ -14,11 +14,13 @@ import { TOOLBAR_HEIGHT } from "./data_list_top_bar";
 import { DetailGoldModelSign } from "./detail/detail_gold_model_sign";
 import { DetailPageIntro } from "./detail/detail_page_intro";
 import { DetailHwfLevelCard } from "./detail/detail_hwf_level_card";
-import { DetailSectionSlot } from "./detail/detail_section_slot";
+import { DetailRelatedView } from "./detail/detail_related_view";
+import { DetailSkins } from "./detail/detail_skins";
 import { DetailStatistics, type DetailCardBuilder } from "./detail/detail_statistics";
 import { DetailSuperChargeCard } from "./detail/detail_super_charge_card";
 import { DetailSummary } from "./detail/detail_summary";
 import { DetailTitle } from "./detail/detail_title";
+import { DetailWikiView } from "./detail/detail_wiki_view";
 
 export const DETAIL_PAGE_COLORS = [0xff5a3e65, 0xff0d0f1e];
 /** Marked at the first frame of each opened page's sections (read by the bench). */
@@ -66,9 +68,11 @@ const DetailSectionView = observer(function DetailSectionView({
     case "summary":
       return <DetailSummary {...entrance} detail={detail} isLocalCN={cn} screenWidth={helper.screenWidth} />;
     case "related":
+      return <DetailRelatedView {...entrance} detailController={controller} isLocalCN={cn} />;
     case "skins":
+      return <DetailSkins {...entrance} detail={detail} isLocalCN={cn} screenWidth={helper.screenWidth} />;
     case "wiki":
-      return <DetailSectionSlot {...entrance} name={section.kind} />;
+      return <DetailWikiView {...entrance} />;
   }
 });
 

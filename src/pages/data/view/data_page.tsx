@@ -4,8 +4,9 @@ import { Get } from "../../../framework";
 import { DataController } from "../controller/data_controller";
 import { DataHomeListItem } from "./data_home_list_item";
 import { DataPageTopBar } from "./data_page_top_bar";
+import { DataSearchBar } from "./data_search_bar";
 
-/** Tab 0, the encyclopedia home: the title bar and the three village sections. Its controller lives for the run. */
+/** Tab 0, the encyclopedia home: the title bar, the search card and the three village sections. Its controller lives for the run. */
 export const DataPage = observer(function DataPage() {
   const [controller] = useState(() => Get.put(DataController));
   // the body follows the refresh counter
@@ -23,6 +24,7 @@ export const DataPage = observer(function DataPage() {
       }}
     >
       <DataPageTopBar controller={controller} />
+      <DataSearchBar controller={controller} />
       <div
         data-testid="data-home-list"
         style={{

@@ -7,7 +7,12 @@ import { TorveToast } from "../../../base/torve_widget/torve_toast";
 import { afterNextFrame, Controller, Get, inFrameAfterNext } from "../../../framework";
 import { platform } from "../../../platform";
 import type { AudioPlayer, ConnectionKind, Http, KeyValueStore } from "../../../platform/types";
+import { settings } from "../../../config/settings";
+import { searchQuery, searchResults } from "../../data/helper/data_search";
+import { DataSearchModel, type DataSearchItemModel } from "../../data/model/data_search_model";
+import { pushDataDetailPage } from "../../data/view/data_detail_route";
 import { HwfPlayerModel } from "../../player/model/hwf_player_model";
+import { fetchDocument } from "../helper/fetch_object";
 import { openableAddress } from "../helper/game_links";
 import { MainHelper } from "../helper/main_helper";
 import { ServiceType } from "../model/service_type";
@@ -26,6 +31,8 @@ export const tabSwitchDelayMs = 500;
 export const tabTapThrottleMs = 800;
 /** Stored as 1 once the layouts tab's server tip has been shown. */
 export const discoverTipsMarkerKey = "isCancleTipsForDisCoverPage";
+/** The search source under the resource base URL. */
+export const searchSourcePath = "data/search/source.json";
 /** How long after the gate the connection state is first looked at. */
 export const networkCheckDelayMs = 1000;
 
@@ -82,7 +89,8 @@ export class MainController extends Controller implements TabShell {
   barIndex = 0;
   readonly searchController = new TextEditingController();
   readonly searchFocusNode = new FocusNode();
-  searchResults: unknown[] = [];
+  /** The search's current results, at most 21. */
+  searchResults: readonly DataSearchItemModel[] = [];
   /** The last state the connectivity monitor reported; "none" is offline. */
   connectivityResult: ConnectionKind = "none";
   /** Replaced by the stored user settings once they are read. */
@@ -98,7 +106,8 @@ export class MainController extends Controller implements TabShell {
   vibration = true;
   /** The click sound on taps and tab switches. */
   soundFeedback = false;
-  searchModel: unknown = undefined;
+  /** The search source; without "version" it is not loaded yet. */
+  searchModel: DataSearchModel = new DataSearchModel();
   readonly audioPlayer: AudioPlayer = platform().audio.createPlayer();
   /** The linked player's record; an empty record (no tag) means no player. */
   playerModel: HwfPlayerModel = HwfPlayerModel.empty();
@@ -133,6 +142,7 @@ export class MainController extends Controller implements TabShell {
       vibration: observable,
       soundFeedback: observable,
       setConnectivity: action,
+      search: action,
       changeEditing: action,
       searchClean: action,
     });
@@ -484,8 +494,39 @@ export class MainController extends Controller implements TabShell {
   /** The builder-avatar button above the tab bar: its tap gives only the rebound feedback. */
   buildMasterClick(): void {}
 
-  /** Runs the encyclopedia search for the field's text. */
-  search(): void {}
+  // ---------------------------------------------------------------- the encyclopedia search
+
+  /**
+   * The search step, run on every change of the field's text or cursor. Until
+   * the source is loaded it only starts a load (never waited for, never
+   * guarded: each change before an answer starts another).
+   */
+  search(): void {
+    if (this.searchModel.version === undefined) {
+      void this.configsearch();
+      return;
+    }
+    this.searchResults = this.getSearchResult(searchQuery(this.searchController.text));
+  }
+
+  /** Loads the search source; a failed load, a body that is no object or a wrongly typed value changes nothing. */
+  async configsearch(): Promise<void> {
+    const model = await fetchDocument(this.client, settings().resourceBaseUrl + searchSourcePath, (json) =>
+      DataSearchModel.fromJson(json),
+    );
+    if (model !== undefined) this.searchModel = model;
+  }
+
+  /** The entries matching `query`, at most 21. */
+  getSearchResult(query: string): DataSearchItemModel[] {
+    return searchResults(this.searchModel, query);
+  }
+
+  /** Opens a result: the field is emptied, then the unit's detail page is pushed. */
+  pushToDetailPage(entry: DataSearchItemModel): void {
+    this.searchClean();
+    if (entry.detailID !== undefined) pushDataDetailPage(entry.detailID);
+  }
 
   /** Starts (true) or ends (false) search editing; ending takes the focus from the field. */
   changeEditing(editing: boolean): void {
