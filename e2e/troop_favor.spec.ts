@@ -175,7 +175,8 @@ test.describe("the favourite armies page", () => {
     // cards 7 and 8 appear together, once the others are fully shown
     expect(Math.abs(begins[8]! - begins[7]!)).toBeLessThan(20);
     expect(begins[7]!).toBeGreaterThanOrEqual(begins[6]!);
-    expect(Math.abs(begins[7]! - shown[6]!)).toBeLessThan(20);
+    // the entrance's end is reported by its timer, so they may come a frame or two after card 6 is full
+    expect(Math.abs(begins[7]! - shown[6]!)).toBeLessThan(50);
   });
 
   test("a damaged row shows the placeholder, and the next add keeps its text", async ({ app, page }) => {

@@ -87,7 +87,7 @@ export class DataPages {
   /** The grid's column count and the box of an element. */
   async columns(card: Locator): Promise<number> {
     return card
-      .locator("div[style*='grid']")
+      .locator('[data-role="unit-grid"]')
       .evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(" ").length);
   }
 }

@@ -143,6 +143,7 @@ export const DataListItem = observer(function DataListItem(props: {
           />
         </div>
         <div
+          data-role="unit-grid"
           style={{
             display: "grid",
             gridTemplateColumns: `repeat(${controller.columnCount}, ${cellSize}px)`,
