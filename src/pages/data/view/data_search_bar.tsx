@@ -4,13 +4,13 @@
 // when editing first starts.
 
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { fontFamily, tr } from "../../../base/local/localization_tool";
 import { Argb, argb, CssCurves } from "../../../base/theme/colors";
 import { fontStack } from "../../../base/theme/font_stack";
 import { TorveContainer } from "../../../base/torve_widget/torve_container";
 import { QxTextField } from "../../../base/ui/qx_text_field";
-import { Get } from "../../../framework";
+import { afterNextFrame, Get } from "../../../framework";
 import { MainController } from "../../main/controller/main_controller";
 import { MainHelper } from "../../main/helper/main_helper";
 import type { DataController } from "../controller/data_controller";
@@ -118,6 +118,11 @@ export function DataSearchBar({ controller }: { controller: DataController }) {
   const [helper] = useState(() => new MainHelper());
   const tablet = helper.isTablet;
   const width = tablet ? 400 : helper.screenWidth - 40;
+  // The caption and the field join one frame after the card: the card enters from opacity 0,
+  // so the start's first frame carries only the cover (their faces and the field's layout
+  // would otherwise weigh on it).
+  const [contentShown, setContentShown] = useState(false);
+  useEffect(() => afterNextFrame(() => setContentShown(true)), []);
   return (
     <DataSlideIn
       controller={controller.animationController}
@@ -149,8 +154,8 @@ export function DataSearchBar({ controller }: { controller: DataController }) {
             />
             <div style={{ position: "absolute", inset: 0, background: "rgba(0, 0, 0, 0.5)" }} />
           </div>
-          <SearchCaption main={main} />
-          <SearchColumn main={main} width={width} />
+          {contentShown && <SearchCaption main={main} />}
+          {contentShown && <SearchColumn main={main} width={width} />}
         </div>
       </TorveContainer>
     </DataSlideIn>
