@@ -130,15 +130,17 @@ test.describe("switch cell", () => {
     const icon = page.getByTestId("switch-cell-info-info");
     await icon.tap();
     const img = await box(icon.locator("img"));
-    await expect(page.getByTestId("switch-cell-info-position")).toHaveText(
-      `${Math.round(img.x)},${Math.round(img.y)}`,
-    );
+    const position = page.getByTestId("switch-cell-info-position");
+    await expect(position).not.toHaveText("none");
+    // where the icon is, to the pixel (the icon may still be settling from its press)
+    const reported = (await position.textContent()) ?? "";
+    const [x, y] = reported.split(",").map(Number);
+    expect(Math.abs(x! - img.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(y! - img.y)).toBeLessThanOrEqual(1);
 
     // an info icon without an action rebounds and changes nothing
     await page.getByTestId("switch-cell-no-info-action-info").tap();
-    await expect(page.getByTestId("switch-cell-info-position")).toHaveText(
-      `${Math.round(img.x)},${Math.round(img.y)}`,
-    );
+    await expect(page.getByTestId("switch-cell-info-position")).toHaveText(reported);
   });
 });
 

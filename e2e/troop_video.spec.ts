@@ -51,6 +51,10 @@ test("the small window grows into the large player while playing, pauses back an
   // speed taps start the paused video: 2, 3, 4, then 0.5 and 1
   const seen: string[] = [];
   for (let i = 0; i < 5; i++) {
+    // the sample runs 4 s: back to its start before each tap, so it cannot end at 4x meanwhile
+    await video(page).evaluate((v: HTMLVideoElement) => {
+      v.currentTime = 0;
+    });
     await section(page).getByTestId("troop-video-speed").tap();
     await expect(speed(page)).not.toHaveAttribute("data-value", seen.at(-1) ?? "1");
     seen.push((await speed(page).getAttribute("data-value")) ?? "");
