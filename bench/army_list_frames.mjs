@@ -4,7 +4,7 @@
 // - a level change: from the tap on another level in the open switch bar,
 //   through the cards' exit, the 500 ms wait and the new list's load and
 //   entrance, until 600 ms after the new cards arrived.
-// A frame is the time between two requestAnimationFrame callbacks. Printed per
+// Frames are those the screen showed (presented_frames.mjs). Printed per
 // figure: the worst frame of each run, the median run's worst frame and the
 // worst of all runs, each also as a ratio of one 16.7 ms frame.
 //
@@ -40,7 +40,7 @@ async function scrollRun(browser, appUrl) {
     const scrollTop = () => list.evaluate((el) => el.scrollTop);
     const maxScrollTop = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.evaluate(startFrameRecorder);
+    await startFrameRecorder(page);
     // down to the end: the finger moves up; back to the top: it moves down
     for (const [from, to, done] of [
       [low, high, (top) => top >= maxScrollTop - 1],
@@ -70,7 +70,7 @@ async function levelChangeRun(browser, appUrl) {
     await page.locator('[data-testid="troop-switch-bar"][data-open="true"]').waitFor();
     await page.waitForTimeout(500);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.evaluate(startFrameRecorder);
+    await startFrameRecorder(page);
     await page.getByTestId("troop-switch-item-115").tap();
     await page.locator('[data-testid="troop-level-icon"][data-switch-id="115"]').waitFor();
     await page.locator('[data-testid="troop-level-spinner"][data-shown="false"]').waitFor();

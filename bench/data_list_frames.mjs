@@ -86,7 +86,7 @@ async function oneRun(browser, appUrl, gesture, plain) {
     else await openList(page, appUrl);
     await page.waitForTimeout(800); // pictures in, entrance over
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.evaluate(startFrameRecorder);
+    await startFrameRecorder(page);
     await gesture(page, cdp);
     const frames = await stopFrameRecorder(page);
     if (process.env.BENCH_VERBOSE)

@@ -4,13 +4,14 @@
 // tap to the first frame of the page's sections, against the minimal page's
 // first frame after its start; and the worst frame of the sections' entrance
 // (11 sections, 350 ms), against the worst frame of the minimal page over the
-// same time after a tap on one of its buttons. A frame is the time between two
-// requestAnimationFrame callbacks.
+// same time after a tap on one of its buttons. Frames are those the screen
+// showed (presented_frames.mjs).
 //
 // Called by bench/run.mjs with its browser and the built app's and the minimal page's addresses.
 import { basename } from "node:path";
 import { largestDetailDocument } from "./detail_document_reading.mjs";
 import { newPhoneContext } from "./phone_context.mjs";
+import { framesStart } from "./presented_frames.mjs";
 import { median, startFrameRecorder, stopFrameRecorder } from "./touch_frames.mjs";
 
 /** The sample category list that holds each of the detail documents written in full. */
@@ -40,12 +41,12 @@ async function tapCentre(page, locator) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-const startRecording = (page) => page.evaluate(startFrameRecorder);
+const startRecording = (page) => startFrameRecorder(page);
 
 /** The recorded frames with their end on the page's clock. */
 async function recordedFrames(page) {
   const frames = await stopFrameRecorder(page);
-  const start = await page.evaluate(() => window.__benchFrames.start);
+  const start = framesStart(page);
   return frames.map((f) => ({ at: f.at + start, ms: f.ms }));
 }
 

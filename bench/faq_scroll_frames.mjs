@@ -1,7 +1,7 @@
 /* global window -- the chat's readers run inside the page */
 // Frame times of the FAQ chat with 40 balloons, scrolled by finger strokes
-// from its end to its top and back, in headless chromium with 4x CPU throttling. A frame is
-// the time between two requestAnimationFrame callbacks while the strokes run
+// from its end to its top and back, in headless chromium with 4x CPU throttling. Frames are
+// those the screen showed (presented_frames.mjs) while the strokes run
 // (finger lifts between strokes included). Per run: the frames longer than 20 ms and the worst frame; printed: the
 // median run and the worst of all runs, the worst frame also as a ratio of one
 // 16.7 ms frame, and whether the limits for list scrolls hold. The balloons are
@@ -63,7 +63,7 @@ async function measureScroll(page, cdp) {
   const high = box.y + 60;
   const scrollTop = () => list.evaluate((el) => el.scrollTop);
   const maxScrollTop = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
-  await page.evaluate(startFrameRecorder);
+  await startFrameRecorder(page);
   const gestureStarts = [];
   // up to the top: the finger moves down; back to the end: it moves up
   for (const [from, to, done] of [

@@ -2,7 +2,7 @@
 // chromium with 4x CPU throttling: the worst frame while the finger moves
 // (every segment it crosses changes the level, rebuilds the card's tiles and
 // moves the knob), against the worst frame of the minimal page under the same
-// strokes. A frame is the time between two requestAnimationFrame callbacks.
+// strokes. Frames are those the screen showed (presented_frames.mjs).
 //
 // Called by bench/run.mjs with its browser, the built app's and the minimal
 // page's addresses and the content stand-in (switched to its 50-level variant).
@@ -33,7 +33,7 @@ async function tapCentre(page, locator) {
 
 /** Strokes from `left` to `right` and back along y, recording the frames; returns the worst. */
 async function strokesAcross(page, cdp, left, right, y) {
-  await page.evaluate(startFrameRecorder);
+  await startFrameRecorder(page);
   for (let i = 0; i < STROKES; i++) {
     const [from, to] = i % 2 === 0 ? [left, right] : [right, left];
     await strokeAlong(cdp, { x: from, y }, { x: to, y }, DRAG_SPEED);

@@ -1,8 +1,9 @@
 // The phone every benchmark measures on: a 393 x 852 touch screen at device
-// scale 2, with the given key-value pairs already stored (a returning user).
+// scale 2, with the given key-value pairs already stored (a returning user:
+// consent given, and the once-per-installation connection toast seen).
 
 /** A new browser context as that phone; `stored` maps store keys to their JSON values. */
-export async function newPhoneContext(browser, stored = { PrivacyCompliance: "1" }) {
+export async function newPhoneContext(browser, stored = { PrivacyCompliance: "1", firstServiceGet: 1 }) {
   const context = await browser.newContext({
     viewport: { width: 393, height: 852 },
     isMobile: true,

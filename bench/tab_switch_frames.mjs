@@ -1,30 +1,18 @@
-/* global window, requestAnimationFrame -- the frame recorder and its readers run inside the page */
 // Frame times of the main tab switch: for the switches 0→1→2→3→4→0 of a fresh
 // start (so the first visit of every tab is among them), the frames longer
 // than 20 ms and the worst frame of each switch, in headless chromium with 4x
-// CPU throttling. A frame is the time between two requestAnimationFrame
-// callbacks, recorded in the page from the tap until the switch has settled.
+// CPU throttling. Frames are those the screen showed (presented_frames.mjs),
+// from the tap until the switch has settled.
 //
 // Called by bench/run.mjs with its browser and the built app's address.
 import { newPhoneContext } from "./phone_context.mjs";
+import { startFrames, stopFrames } from "./presented_frames.mjs";
 
 const SEQUENCE = [1, 2, 3, 4, 0];
 /** Recorded after each tap: the 500 ms delay, the 500 ms entrance and the bar's 800 ms, with room to spare. */
 const WINDOW_MS = 1400;
 const LONG_FRAME_MS = 20;
 const WORST_LIMIT_MS = 50;
-
-/** Runs in the page: records rAF deltas into window.__frames while recording is on. */
-function installFrameRecorder() {
-  const state = { on: false, last: 0, frames: [] };
-  window.__frameRecorder = state;
-  const tick = (t) => {
-    if (state.on && state.last > 0) state.frames.push({ at: t - state.start, ms: t - state.last });
-    state.last = t;
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -34,7 +22,6 @@ function median(values) {
 /** One fresh start and the five switches; returns one entry per switch. */
 async function oneRound(browser, url) {
   const context = await newPhoneContext(browser, { PrivacyCompliance: "1", firstServiceGet: 1 });
-  await context.addInitScript(installFrameRecorder);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -50,19 +37,10 @@ async function oneRound(browser, url) {
     // the tap goes to the tab's centre directly, so no element lookup runs in the page while it is measured
     const box = await page.getByTestId(`tab-${to}`).boundingBox();
     if (!box) throw new Error(`tab ${to} has no box`);
-    await page.evaluate(() => {
-      const r = window.__frameRecorder;
-      r.frames = [];
-      r.start = performance.now();
-      r.on = true;
-    });
+    await startFrames(page);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(WINDOW_MS);
-    const recorded = await page.evaluate(() => {
-      const r = window.__frameRecorder;
-      r.on = false;
-      return r.frames;
-    });
+    const recorded = await stopFrames(page);
     const frames = recorded.map((f) => f.ms);
     if (process.env.BENCH_VERBOSE)
       console.log(
@@ -91,7 +69,7 @@ export async function benchTabSwitchFrames(browser, url, rounds = 5) {
   const all = [];
   for (let i = 0; i < rounds; i++) all.push(await oneRound(browser, url));
   console.log(
-    `\nTab switch frames (requestAnimationFrame deltas from the tap for ${WINDOW_MS} ms), ` +
+    `\nTab switch frames (frames shown, from the tap for ${WINDOW_MS} ms), ` +
       `${rounds} fresh starts, 4x CPU throttling:`,
   );
   console.log(`switch | frames over ${LONG_FRAME_MS} ms (per start) | worst frame (ms, per start)`);

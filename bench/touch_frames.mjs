@@ -1,7 +1,6 @@
-/* global window, requestAnimationFrame -- the frame recorder runs inside the page */
-// What the scroll and swipe benchmarks share: a frame recorder inside the page
-// (a frame is the time between two requestAnimationFrame callbacks), finger
-// strokes sent as real touch events, and the median.
+// What the scroll and swipe benchmarks share: the frame recorder (the frames
+// the screen showed, from the browser's own frame reporter), finger strokes
+// sent as real touch events, and the median.
 
 export const FRAME_MS = 16.7;
 export const LONG_FRAME_MS = 20;
@@ -13,30 +12,12 @@ const FINGER_STEP_MS = 16;
 
 export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Runs in the page: records rAF deltas (with their time since the recorder started) until stopped. */
-export function startFrameRecorder() {
-  const state = { running: true, frames: [], start: performance.now(), last: 0 };
-  window.__benchFrames = state;
-  const tick = (t) => {
-    if (state.last > 0) state.frames.push({ at: t - state.start, ms: t - state.last });
-    state.last = t;
-    if (state.running) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
-/** Stops the recorder and returns its frames. */
-export function stopFrameRecorder(page) {
-  return page.evaluate(() => {
-    window.__benchFrames.running = false;
-    return window.__benchFrames.frames;
-  });
-}
-
-/** The time since the recorder started, in the page's clock. */
-export function recorderTime(page) {
-  return page.evaluate(() => performance.now() - window.__benchFrames.start);
-}
+/** The frames the screen showed (presented_frames.mjs): started and stopped around what is measured. */
+export {
+  startFrames as startFrameRecorder,
+  stopFrames as stopFrameRecorder,
+  framesTime as recorderTime,
+} from "./presented_frames.mjs";
 
 /**
  * One finger stroke from (x, fromY) to (x, toY) at a steady speed (or `speed`

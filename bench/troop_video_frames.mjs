@@ -1,8 +1,8 @@
 // Frame times of the army detail page's attack video growing from the small
 // window into the large player, in headless chromium with 4x CPU throttling:
 // from the tap on play, through the player starting and the 200 ms change of
-// size, until 500 ms after the large player is shown. A frame is the time
-// between two requestAnimationFrame callbacks. Printed: the worst frame of each
+// size, until 500 ms after the large player is shown. Frames are those the
+// screen showed (presented_frames.mjs). Printed: the worst frame of each
 // run, the median run's and the worst of all, each also as a ratio of one
 // 16.7 ms frame.
 //
@@ -30,7 +30,7 @@ async function growRun(browser, appUrl) {
   const { context, page, cdp } = await openDetail(browser, appUrl);
   try {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.evaluate(startFrameRecorder);
+    await startFrameRecorder(page);
     await page.getByTestId("troop-video-play").tap();
     await page.locator('[data-testid="troop-video-frame"][data-mini="false"]').waitFor();
     await sleep(500);

@@ -5,5 +5,12 @@ import { vi } from "vitest";
 
 // lottie-web cannot load under jsdom: component tests get a player that draws nothing.
 vi.mock("lottie-web/build/player/lottie_light", () => ({
-  default: { loadAnimation: () => ({ destroy: () => undefined }) },
+  default: {
+    loadAnimation: () => ({
+      setSubframe: () => undefined,
+      play: () => undefined,
+      pause: () => undefined,
+      destroy: () => undefined,
+    }),
+  },
 }));

@@ -9,3 +9,4 @@ export type { BottomSheetOptions, DialogOptions, LayerHandle, PopupOptions, Toas
 export * from "./box_size";
 export * from "./linked_animation";
 export * from "./frame_scheduling";
+export * from "./page_shown";

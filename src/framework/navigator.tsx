@@ -1,10 +1,12 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { action, computed, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { motion, useTransform } from "motion/react";
 import { hasPlatform, platform } from "../platform";
 import { AnimationController, Curves } from "./animation_controller";
 import { Get, ScopeContext, type Scope } from "./controller";
+import { LINKED_SPAN_MS } from "./linked_animation";
+import { PageShownContext } from "./page_shown";
 import { overlayStore } from "./overlay";
 
 export type PageTransition = "slide" | "fade" | "none";
@@ -144,7 +146,9 @@ export const NavigatorHost = observer(function NavigatorHost({ home }: { home: R
   }, []);
   return (
     <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-      <div style={layer}>{home}</div>
+      <div style={layer}>
+        <PageShownContext.Provider value={store.depth === 0}>{home}</PageShownContext.Provider>
+      </div>
       {store.entries.map((entry) => (
         <PageLayer key={entry.id} entry={entry} />
       ))}
@@ -152,20 +156,94 @@ export const NavigatorHost = observer(function NavigatorHost({ home }: { home: R
   );
 });
 
+/** Whether the browser runs Web Animations (not under jsdom, for one). */
+const webAnimations = typeof Element !== "undefined" && typeof Element.prototype.animate === "function";
+
+/** A page's transition at the value `v` of its animation (0 off screen, 1 in place), as style. */
+function transitionStyle(transition: PageTransition, v: number): CSSProperties {
+  const eased = Curves.fastOutSlowIn(v);
+  if (transition === "slide") return { transform: `translateX(${(1 - eased) * 100}%)` };
+  if (transition === "fade") return { opacity: eased };
+  return {};
+}
+
+/**
+ * The transition as a Web Animation over the linked span: the page's
+ * animation controller plays it forwards on a push and backwards on a close,
+ * and the browser runs it on the compositor, with no script per frame.
+ */
+function linkedTransition(el: HTMLElement, transition: PageTransition): Animation | undefined {
+  const easing = Curves.fastOutSlowIn.css ?? "linear";
+  const frames =
+    transition === "slide"
+      ? [
+          { offset: 0, transform: "translateX(100%)", easing },
+          { offset: 1, transform: "translateX(0%)" },
+        ]
+      : transition === "fade"
+        ? [
+            { offset: 0, opacity: 0, easing },
+            { offset: 1, opacity: 1 },
+          ]
+        : undefined;
+  return frames && el.animate(frames, { duration: LINKED_SPAN_MS, fill: "both", easing: "linear" });
+}
+
 const PageLayer = observer(function PageLayer({ entry }: { entry: PageEntry }) {
   // built once per page, like a route's page
   const [content] = useState(() => entry.build());
+  // on screen while no open page lies over it (a leaving page stays shown through its exit)
+  const shown = store.entries.slice(store.entries.indexOf(entry) + 1).every((e) => e.leaving);
+  const page = (
+    <ScopeContext.Provider value={entry.scope}>
+      <PageShownContext.Provider value={shown}>{content}</PageShownContext.Provider>
+    </ScopeContext.Provider>
+  );
+  const pointerEvents = entry.leaving ? "none" : "auto";
+  return webAnimations ? (
+    <LinkedPageLayer entry={entry} pointerEvents={pointerEvents}>
+      {page}
+    </LinkedPageLayer>
+  ) : (
+    <FollowingPageLayer entry={entry} pointerEvents={pointerEvents}>
+      {page}
+    </FollowingPageLayer>
+  );
+});
+
+interface PageLayerProps {
+  entry: PageEntry;
+  pointerEvents: "none" | "auto";
+  children: ReactNode;
+}
+
+/** The page's layer, moved by a Web Animation linked to its controller. */
+function LinkedPageLayer({ entry, pointerEvents, children }: PageLayerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  // the value at the first render places the layer until its animation is linked, before the first paint
+  const [initial] = useState(() => transitionStyle(entry.transition, entry.animation.current));
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const animation = el && linkedTransition(el, entry.transition);
+    return animation ? entry.animation.link(animation) : undefined;
+  }, [entry]);
+  return (
+    <div ref={ref} data-page={entry.name ?? ""} style={{ ...layer, ...initial, pointerEvents }}>
+      {children}
+    </div>
+  );
+}
+
+/** The page's layer following its controller's value frame by frame (where Web Animations are missing). */
+function FollowingPageLayer({ entry, pointerEvents, children }: PageLayerProps) {
   const t = entry.animation.value;
   const x = useTransform(t, (v: number) =>
     entry.transition === "slide" ? `${(1 - Curves.fastOutSlowIn(v)) * 100}%` : "0%",
   );
   const opacity = useTransform(t, (v: number) => (entry.transition === "fade" ? Curves.fastOutSlowIn(v) : 1));
   return (
-    <motion.div
-      data-page={entry.name ?? ""}
-      style={{ ...layer, x, opacity, pointerEvents: entry.leaving ? "none" : "auto" }}
-    >
-      <ScopeContext.Provider value={entry.scope}>{content}</ScopeContext.Provider>
+    <motion.div data-page={entry.name ?? ""} style={{ ...layer, x, opacity, pointerEvents }}>
+      {children}
     </motion.div>
   );
-});
+}

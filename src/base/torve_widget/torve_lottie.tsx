@@ -1,8 +1,10 @@
 // A vector animation from the app's assets (Lottie JSON), played by lottie-web's
-// light SVG build. The player is imported on first use, so it never weighs on
-// the first frame; until it and the file have arrived the box stays empty.
+// light SVG build, at the file's own frame rate, and only while its page is on
+// screen. The player is imported on first use, so it never weighs on the first
+// frame; until it and the file have arrived the box stays empty.
 
 import { useEffect, useRef } from "react";
+import { usePageShown } from "../../framework/page_shown";
 
 export interface TorveLottieProps {
   /** App asset path, e.g. "assets/animation/loading_gery.json". */
@@ -27,8 +29,19 @@ export function loadLottiePlayer(): Promise<LottiePlayer> {
   return playerPromise;
 }
 
+/** What the page's visibility needs of a playing animation. */
+interface Playing {
+  play(): void;
+  pause(): void;
+}
+
 export function TorveLottie({ src, width, height, loop = true, testId }: TorveLottieProps) {
   const box = useRef<HTMLDivElement>(null);
+  // a page off screen (a tab not shown, a page under a pushed one) draws no frames for its animations
+  const shown = usePageShown();
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  const playing = useRef<Playing | undefined>(undefined);
   useEffect(() => {
     let cancelled = false;
     let destroy: (() => void) | undefined;
@@ -40,11 +53,18 @@ export function TorveLottie({ src, width, height, loop = true, testId }: TorveLo
           container,
           renderer: "svg",
           loop,
-          autoplay: true,
+          autoplay: shownRef.current,
           path: src,
           rendererSettings: { preserveAspectRatio: "xMidYMid meet" },
         });
-        destroy = () => animation.destroy();
+        // drawn at the file's own frame rate, not in between on every display frame: half the
+        // page's work for a 30 fps file, and the frames in between cost nothing
+        animation.setSubframe(false);
+        playing.current = animation;
+        destroy = () => {
+          playing.current = undefined;
+          animation.destroy();
+        };
       },
       () => undefined,
     );
@@ -53,6 +73,10 @@ export function TorveLottie({ src, width, height, loop = true, testId }: TorveLo
       destroy?.();
     };
   }, [src, loop]);
+  useEffect(() => {
+    if (shown) playing.current?.play();
+    else playing.current?.pause();
+  }, [shown]);
   return (
     <div
       ref={box}

@@ -9,7 +9,7 @@ import {
   type MouseEvent,
 } from "react";
 import { mainFirstFrame, markFrameOnce, whenMarked } from "../../../base/perf/perf_marks";
-import { Get, useBoxSize, whenIdle } from "../../../framework";
+import { Get, PageShownContext, useBoxSize, usePageShown, whenIdle } from "../../../framework";
 import { MainController } from "../controller/main_controller";
 import { MessageController } from "../controller/message_controller";
 import { MainPageBottomBar } from "./main_page_bottom_bar";
@@ -106,6 +106,8 @@ export const MainPage = observer(function MainPage() {
  * whatever the pages hold.
  */
 const TabPageArea = observer(function TabPageArea({ main }: { main: MainController }) {
+  // the main page under a pushed one shows none of its tabs
+  const pageShown = usePageShown();
   const shown = main.tabIndex;
   const next = main.barIndex;
   const [prepared, setPrepared] = useState<number | undefined>(undefined);
@@ -195,7 +197,9 @@ const TabPageArea = observer(function TabPageArea({ main }: { main: MainControll
                 willChange: "opacity",
               }}
             >
-              <MainTabPage index={index} />
+              <PageShownContext.Provider value={visible && pageShown}>
+                <MainTabPage index={index} />
+              </PageShownContext.Provider>
             </div>
           </div>
         );
