@@ -76,7 +76,11 @@ export class DataPages {
 
   /** Waits until the topmost pushed page has slid into place. */
   async settled(): Promise<void> {
-    await expect(this.page.locator("[data-page]").last()).toHaveCSS("transform", "none");
+    // held at the end of its slide: no shift left (an identity matrix, or no transform at all)
+    await expect(this.page.locator("[data-page]").last()).toHaveCSS(
+      "transform",
+      /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/,
+    );
   }
 
   async back(): Promise<void> {
