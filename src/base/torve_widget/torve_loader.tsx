@@ -1,4 +1,5 @@
 import { Argb, cssColor, type ColorValue } from "../theme/colors";
+import { ensureGlobalStyle } from "../theme/global_style";
 
 /** Fade in and out. */
 export const LOADER_FADE_MS = 260;
@@ -15,9 +16,10 @@ const keyframes = `@keyframes ${SPIN} { from { transform: rotate(0deg); } to { t
 
 /**
  * A circular progress indicator (stroke 2) that fades in and out over 260 ms.
- * The arc turns by a CSS transform; while hidden it stops turning.
+ * The arc turns by a CSS transform of its box (composited); while hidden it stops turning.
  */
 export function TorveLoader({ shown, size, color = Argb.loader, testId }: TorveLoaderProps) {
+  ensureGlobalStyle(SPIN, keyframes);
   const r = Math.max(0, size / 2 - 1);
   const circumference = 2 * Math.PI * r;
   return (
@@ -35,28 +37,28 @@ export function TorveLoader({ shown, size, color = Argb.loader, testId }: TorveL
         pointerEvents: "none",
       }}
     >
-      <style>{keyframes}</style>
-      <svg
-        width={size}
-        height={size}
-        viewBox={`0 0 ${size} ${size}`}
+      {/* the box turns, not the svg: a turning HTML box runs on the compositor, an svg element's transform may not */}
+      <div
         style={{
-          display: "block",
+          width: size,
+          height: size,
           animation: `${SPIN} 1s linear infinite`,
           animationPlayState: shown ? "running" : "paused",
         }}
       >
-        <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={r}
-          fill="none"
-          stroke={cssColor(color)}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference * 0.7} ${circumference}`}
-        />
-      </svg>
+        <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ display: "block" }}>
+          <circle
+            cx={size / 2}
+            cy={size / 2}
+            r={r}
+            fill="none"
+            stroke={cssColor(color)}
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeDasharray={`${circumference * 0.7} ${circumference}`}
+          />
+        </svg>
+      </div>
     </div>
   );
 }
