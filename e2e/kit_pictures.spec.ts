@@ -87,7 +87,7 @@ test("animations play from their files", async ({ page }) => {
     "pictures-lottie-new",
     "pictures-lottie-light",
   ]) {
-    await expect(page.getByTestId(id).locator("svg")).toHaveCount(1);
+    await expect(page.getByTestId(id).locator("canvas")).toHaveCount(1);
   }
 });
 

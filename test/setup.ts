@@ -4,7 +4,7 @@ import "@testing-library/jest-dom/vitest";
 import { vi } from "vitest";
 
 // lottie-web cannot load under jsdom: component tests get a player that draws nothing.
-vi.mock("lottie-web/build/player/lottie_light", () => ({
+vi.mock("lottie-web/build/player/lottie_light_canvas", () => ({
   default: {
     loadAnimation: () => ({
       setSubframe: () => undefined,

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render, waitFor } from "@testing-library/react";
-import player from "lottie-web/build/player/lottie_light";
+import player from "lottie-web/build/player/lottie_light_canvas";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PageShownContext } from "../../framework/page_shown";
 import { TorveLottie } from "./torve_lottie";
@@ -30,7 +30,7 @@ describe("TorveLottie", () => {
     const { animation, load } = recordingPlayer();
     const { rerender, unmount } = render(lottie(true));
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
-    expect(load.mock.calls[0]?.[0]).toMatchObject({ autoplay: true, loop: true, renderer: "svg" });
+    expect(load.mock.calls[0]?.[0]).toMatchObject({ autoplay: true, loop: true, renderer: "canvas" });
     expect(animation.setSubframe).toHaveBeenCalledWith(false);
 
     rerender(lottie(false));

@@ -1,7 +1,10 @@
 // A vector animation from the app's assets (Lottie JSON), played by lottie-web's
-// light SVG build, at the file's own frame rate, and only while its page is on
-// screen. The player is imported on first use, so it never weighs on the first
-// frame; until it and the file have arrived the box stays empty.
+// light canvas build (no expressions), at the file's own frame rate, and only
+// while its page is on screen. Drawn on a canvas, a frame of it is a few draw
+// calls: an SVG animation changes attributes, which costs every frame a style
+// pass, a layout and a repaint of the page around it. The player is imported
+// on first use, so it never weighs on the first frame; until it and the file
+// have arrived the box stays empty.
 
 import { useEffect, useRef } from "react";
 import { usePageShown } from "../../framework/page_shown";
@@ -17,13 +20,13 @@ export interface TorveLottieProps {
   testId?: string;
 }
 
-type LottiePlayer = (typeof import("lottie-web/build/player/lottie_light"))["default"];
+type LottiePlayer = (typeof import("lottie-web/build/player/lottie_light_canvas"))["default"];
 
 let playerPromise: Promise<LottiePlayer> | undefined;
 
 /** The light player, imported once for the whole run. */
 export function loadLottiePlayer(): Promise<LottiePlayer> {
-  playerPromise ??= import("lottie-web/build/player/lottie_light").then((module) => module.default);
+  playerPromise ??= import("lottie-web/build/player/lottie_light_canvas").then((module) => module.default);
   // A failed import (offline chunk, test environment) may be tried again by the next animation.
   playerPromise.catch(() => (playerPromise = undefined));
   return playerPromise;
@@ -51,7 +54,7 @@ export function TorveLottie({ src, width, height, loop = true, testId }: TorveLo
         if (cancelled || !container) return;
         const animation = player.loadAnimation({
           container,
-          renderer: "svg",
+          renderer: "canvas",
           loop,
           autoplay: shownRef.current,
           path: src,

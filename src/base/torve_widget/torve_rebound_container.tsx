@@ -8,7 +8,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from "react";
-import { AnimationController } from "../../framework";
+import { AnimationController, canAnimate, LINKED_SPAN_MS } from "../../framework";
 import { TapFeedback } from "../feedback/tap_feedback";
 
 /** How far a finger may move before the press counts as a drag or scroll and is cancelled. */
@@ -34,17 +34,21 @@ export class ReboundGesture {
   /** False once the view has left the tree: a pending action is dropped. */
   active = true;
   onTap: () => void = () => undefined;
+  /** Told when a press starts moving the child (true) and when the child is back at rest (false). */
+  onMoving: (moving: boolean) => void = () => undefined;
   /** The pointer of the press in progress. */
   pointerId: number | undefined;
   startX = 0;
   startY = 0;
   private growGeneration = 0;
+  private moving = false;
 
   pressDown(): void {
     this.isCancelled = false;
     const c = this.controller;
     // a press that lands while the child is still moving does not restart it
     if (c.isAnimating || c.current > 0) return;
+    this.setMoving(true);
     void c.forward().then(() => this.onShrinkEnd()); // the end is handled in the callback
   }
 
@@ -72,7 +76,16 @@ export class ReboundGesture {
 
   private growBack(): void {
     const generation = ++this.growGeneration;
-    void this.controller.reverse().then(() => this.onGrowEnd(generation)); // the end is handled in the callback
+    void this.controller.reverse().then(() => {
+      if (!this.controller.isAnimating && this.controller.current <= 0) this.setMoving(false);
+      this.onGrowEnd(generation);
+    }); // the end is handled in the callback
+  }
+
+  private setMoving(moving: boolean): void {
+    if (this.moving === moving) return;
+    this.moving = moving;
+    this.onMoving(moving);
   }
 
   private onGrowEnd(generation: number): void {
@@ -120,7 +133,10 @@ export function TorveReboundContainer(props: TorveReboundContainerProps) {
   gesture.onTap = props.onTap;
   const childRef = useRef<HTMLDivElement>(null);
 
-  // the child's scale follows the press value, written to its style without a render
+  // The child's scale follows the press: as a Web Animation linked to the press while the
+  // child moves, so the browser runs it on the compositor and a finger landing on the child
+  // to scroll costs no script per frame; without Web Animations (jsdom) it is written to the
+  // child's style on every change of the value, without a render.
   useLayoutEffect(() => {
     const child = childRef.current;
     if (!child) return;
@@ -129,7 +145,24 @@ export function TorveReboundContainer(props: TorveReboundContainerProps) {
       child.style.transform = pressedTransform(scale, value.get());
     };
     apply();
-    return value.on("change", apply);
+    if (!canAnimate(child)) return value.on("change", apply);
+    let unlink: (() => void) | undefined;
+    gesture.onMoving = (moving) => {
+      if (moving && !unlink) {
+        const frames = [{ transform: pressedTransform(scale, 0) }, { transform: pressedTransform(scale, 1) }];
+        unlink = gesture.controller.link(
+          child.animate(frames, { duration: LINKED_SPAN_MS, fill: "both", easing: "linear" }),
+        );
+      } else if (!moving && unlink) {
+        // back at rest: the child's own style is the rest's scale(1)
+        unlink();
+        unlink = undefined;
+      }
+    };
+    return () => {
+      gesture.onMoving = () => undefined;
+      unlink?.();
+    };
   }, [gesture, scale]);
 
   useEffect(() => {
