@@ -1,13 +1,16 @@
 // A vector animation from the app's assets (Lottie JSON), played by lottie-web's
 // light canvas build (no expressions), at the file's own frame rate, and only
-// while its page is on screen. Drawn on a canvas, a frame of it is a few draw
-// calls: an SVG animation changes attributes, which costs every frame a style
-// pass, a layout and a repaint of the page around it. The player is imported
-// on first use, so it never weighs on the first frame; until it and the file
-// have arrived the box stays empty.
+// while its page is on screen. Where the browser can hand a canvas to a worker
+// (OffscreenCanvas), one worker draws every animation (lottie_worker.ts), so a
+// looping light costs the page's own thread nothing per frame and never makes a
+// scroll or an entrance late; elsewhere (unit tests, an old WebView) the player
+// draws on a canvas in the page. The player is loaded on first use, so it never
+// weighs on the first frame; until it and the file have arrived the box stays
+// empty.
 
 import { useEffect, useRef } from "react";
 import { usePageShown } from "../../framework/page_shown";
+import type { LottieWorkerMessage } from "./lottie_worker";
 
 export interface TorveLottieProps {
   /** App asset path, e.g. "assets/animation/loading_gery.json". */
@@ -32,6 +35,78 @@ export function loadLottiePlayer(): Promise<LottiePlayer> {
   return playerPromise;
 }
 
+let worker: Worker | undefined;
+let nextWorkerAnimation = 1;
+
+/** Whether animations can be drawn off the page's thread here: a worker that can draw on a canvas. */
+function canDrawInWorker(): boolean {
+  return (
+    typeof Worker === "function" &&
+    typeof OffscreenCanvas === "function" &&
+    typeof HTMLCanvasElement === "function" &&
+    "transferControlToOffscreen" in HTMLCanvasElement.prototype
+  );
+}
+
+/** The one worker that draws every animation of the run. */
+function drawingWorker(): Worker {
+  worker ??= new Worker(new URL("./lottie_worker.ts", import.meta.url), { type: "module" });
+  return worker;
+}
+
+/** The animation file; a failed fetch or a file that is not JSON rejects. */
+async function fetchAnimation(src: string): Promise<unknown> {
+  const response = await fetch(src);
+  if (!response.ok) throw new Error(`animation ${src}: HTTP ${response.status}`);
+  return (await response.json()) as unknown;
+}
+
+/**
+ * Plays the file on a canvas in `container` that the worker draws; returns the
+ * animation's controls once it is handed over, and what stops it. The canvas
+ * has the box's size in device pixels from the start, so nothing is measured.
+ */
+function playInWorker(
+  container: HTMLElement,
+  src: string,
+  size: { width: number; height: number },
+  loop: boolean,
+  shown: () => boolean,
+  onPlaying: (playing: Playing | undefined) => void,
+): () => void {
+  let cancelled = false;
+  let destroy: (() => void) | undefined;
+  fetchAnimation(src).then(
+    (data) => {
+      if (cancelled) return;
+      const dpr = window.devicePixelRatio || 1;
+      const canvas = document.createElement("canvas");
+      canvas.width = Math.max(1, Math.round(size.width * dpr));
+      canvas.height = Math.max(1, Math.round(size.height * dpr));
+      canvas.style.width = "100%";
+      canvas.style.height = "100%";
+      canvas.style.display = "block";
+      container.appendChild(canvas);
+      const offscreen = canvas.transferControlToOffscreen();
+      const id = nextWorkerAnimation++;
+      const send = (message: LottieWorkerMessage, transfer: Transferable[] = []) =>
+        drawingWorker().postMessage(message, transfer);
+      send({ type: "load", id, canvas: offscreen, data, loop, play: shown() }, [offscreen]);
+      onPlaying({ play: () => send({ type: "play", id }), pause: () => send({ type: "pause", id }) });
+      destroy = () => {
+        onPlaying(undefined);
+        send({ type: "destroy", id });
+        canvas.remove();
+      };
+    },
+    () => undefined, // a missing file leaves the box empty
+  );
+  return () => {
+    cancelled = true;
+    destroy?.();
+  };
+}
+
 /** What the page's visibility needs of a playing animation. */
 interface Playing {
   play(): void;
@@ -45,7 +120,18 @@ export function TorveLottie({ src, width, height, loop = true, testId }: TorveLo
   const shownRef = useRef(shown);
   shownRef.current = shown;
   const playing = useRef<Playing | undefined>(undefined);
+  const boxHeight = height ?? width;
   useEffect(() => {
+    const container = box.current;
+    if (container && canDrawInWorker())
+      return playInWorker(
+        container,
+        src,
+        { width, height: boxHeight },
+        loop,
+        () => shownRef.current,
+        (p) => (playing.current = p),
+      );
     let cancelled = false;
     let destroy: (() => void) | undefined;
     loadLottiePlayer().then(
@@ -75,7 +161,7 @@ export function TorveLottie({ src, width, height, loop = true, testId }: TorveLo
       cancelled = true;
       destroy?.();
     };
-  }, [src, loop]);
+  }, [src, loop, width, boxHeight]);
   useEffect(() => {
     if (shown) playing.current?.play();
     else playing.current?.pause();
@@ -86,7 +172,7 @@ export function TorveLottie({ src, width, height, loop = true, testId }: TorveLo
       data-testid={testId}
       data-animation={src}
       aria-hidden="true"
-      style={{ width, height: height ?? width, flex: "none", pointerEvents: "none" }}
+      style={{ width, height: boxHeight, flex: "none", pointerEvents: "none" }}
     />
   );
 }
