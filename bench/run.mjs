@@ -97,9 +97,7 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function series(url, distRoot) {
-  const all = [];
-  for (let i = 0; i < runs; i++) all.push(await measure(url, distRoot));
+function medians(all) {
   return {
     first: median(all.map((r) => r.first)),
     content: median(all.map((r) => r.content)),
@@ -107,18 +105,44 @@ async function series(url, distRoot) {
   };
 }
 
+/** The app's and the minimal page's starts taken in turns, so a slower or quieter spell of the machine weighs on both alike. */
+async function series(app, minimal) {
+  const a = [];
+  const m = [];
+  for (let i = 0; i < runs; i++) {
+    a.push(await measure(app.url, app.root));
+    m.push(await measure(minimal.url, minimal.root));
+  }
+  return { a: medians(a), m: medians(m) };
+}
+
 try {
-  const a = await series(app.url, appDist);
-  const m = await series(minimal.url, join(root, ".bench/minimal-dist"));
+  const { a, m } = await series(
+    { url: app.url, root: appDist },
+    { url: minimal.url, root: join(root, ".bench/minimal-dist") },
+  );
   const rows = [
     ["start to the main page's first frame (ms)", a.first, m.first],
     ["start to the first tab's content (ms)", a.content, m.content],
     ["JS and CSS before the first frame (gzip bytes)", a.bytes, m.bytes],
   ];
-  console.log(`\nMedian of ${runs} runs, headless chromium, 4x CPU throttling, 393x852:`);
+  console.log(
+    `\nMedian of ${runs} runs each (app and minimal page in turns), headless chromium, 4x CPU throttling, 393x852:`,
+  );
   console.log("figure | app | minimal React + MobX | ratio");
   for (const [name, x, y] of rows)
     console.log(`${name} | ${x.toFixed(0)} | ${y.toFixed(0)} | ${(x / y).toFixed(2)}`);
+  // BENCH_ONLY=start measures the start-up figures alone
+  if (process.env.BENCH_ONLY !== "start") await benchPages(m);
+} finally {
+  await browser.close();
+  await app.close();
+  await minimal.close();
+  await standIns.close();
+}
+
+/** The frame and cost figures of the pages; `m` holds the minimal page's start-up figures. */
+async function benchPages(m) {
   await (await import("./tab_switch_frames.mjs")).benchTabSwitchFrames(browser, app.url, runs);
   await (await import("./faq_scroll_frames.mjs")).benchFaqScrollFrames(browser, app.url, runs);
   await (await import("./detail_page_frames.mjs")).benchDetailPageFrames(browser, app.url, minimal.url, runs);
@@ -132,9 +156,4 @@ try {
   await (await import("./troop_favor_cards.mjs")).benchTroopFavorCards(browser, app.url, runs, m.first);
   await (await import("./detail_document_reading.mjs")).benchDetailDocumentReading(browser, runs);
   await (await import("./search_step.mjs")).benchSearchStep(browser, runs);
-} finally {
-  await browser.close();
-  await app.close();
-  await minimal.close();
-  await standIns.close();
 }
