@@ -7,17 +7,11 @@
 // Called by bench/run.mjs with its browser and the built app's address.
 import { newPhoneContext } from "./phone_context.mjs";
 import { startFrames, stopFrames } from "./presented_frames.mjs";
+import { LONG_FRAME_MS, WORST_LIMIT_MS, median } from "./touch_frames.mjs";
 
 const SEQUENCE = [1, 2, 3, 4, 0];
 /** Recorded after each tap: the 500 ms delay, the 500 ms entrance and the bar's 800 ms, with room to spare. */
 const WINDOW_MS = 1400;
-const LONG_FRAME_MS = 20;
-const WORST_LIMIT_MS = 50;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** One fresh start and the five switches; returns one entry per switch. */
 async function oneRound(browser, url) {

@@ -37,6 +37,11 @@ export function intervalKeyframes(spec: IntervalSpec): IntervalKeyframe[] | unde
   return frames;
 }
 
+/** A Web Animation of `el` over the linked span, held at both ends, ready to hand to `AnimationController.link`. */
+export function animateLinked(el: Element, keyframes: Keyframe[]): Animation {
+  return el.animate(keyframes, { duration: LINKED_SPAN_MS, fill: "both", easing: "linear" });
+}
+
 /** Whether this element can run Web Animations (not under jsdom, for one). */
 export function canAnimate(el: Element): boolean {
   return typeof el.animate === "function";

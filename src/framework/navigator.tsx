@@ -5,7 +5,7 @@ import { motion, useTransform } from "motion/react";
 import { hasPlatform, platform } from "../platform";
 import { AnimationController, Curves } from "./animation_controller";
 import { Get, ScopeContext, type Scope } from "./controller";
-import { LINKED_SPAN_MS } from "./linked_animation";
+import { animateLinked } from "./linked_animation";
 import { PageShownContext } from "./page_shown";
 import { overlayStore } from "./overlay";
 
@@ -186,7 +186,7 @@ function linkedTransition(el: HTMLElement, transition: PageTransition): Animatio
             { offset: 1, opacity: 1 },
           ]
         : undefined;
-  return frames && el.animate(frames, { duration: LINKED_SPAN_MS, fill: "both", easing: "linear" });
+  return frames && animateLinked(el, frames);
 }
 
 const PageLayer = observer(function PageLayer({ entry }: { entry: PageEntry }) {

@@ -2,10 +2,10 @@ import type { MotionValue } from "motion";
 import { useLayoutEffect, useRef, type CSSProperties, type RefObject } from "react";
 import { mainFirstFrame, onceMarked } from "../perf/perf_marks";
 import {
+  animateLinked,
   canAnimate,
   intervalKeyframes,
   intervalSpecOf,
-  LINKED_SPAN_MS,
   type AnimationController,
   type IntervalKeyframe,
 } from "../../framework";
@@ -46,14 +46,14 @@ function linkedEntrance(
   offset: number,
   axis: EntranceAxis,
 ): Animation {
-  return el.animate(
+  return animateLinked(
+    el,
     frames.map((f) => ({
       offset: f.offset,
       easing: f.easing,
       opacity: f.progress,
       transform: translate(axis, offset * (1 - f.progress)),
     })),
-    { duration: LINKED_SPAN_MS, fill: "both", easing: "linear" },
   );
 }
 

@@ -8,7 +8,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from "react";
-import { AnimationController, canAnimate, LINKED_SPAN_MS } from "../../framework";
+import { animateLinked, AnimationController, canAnimate } from "../../framework";
 import { TapFeedback } from "../feedback/tap_feedback";
 
 /** How far a finger may move before the press counts as a drag or scroll and is cancelled. */
@@ -150,9 +150,7 @@ export function TorveReboundContainer(props: TorveReboundContainerProps) {
     gesture.onMoving = (moving) => {
       if (moving && !unlink) {
         const frames = [{ transform: pressedTransform(scale, 0) }, { transform: pressedTransform(scale, 1) }];
-        unlink = gesture.controller.link(
-          child.animate(frames, { duration: LINKED_SPAN_MS, fill: "both", easing: "linear" }),
-        );
+        unlink = gesture.controller.link(animateLinked(child, frames));
       } else if (!moving && unlink) {
         // back at rest: the child's own style is the rest's scale(1)
         unlink();
