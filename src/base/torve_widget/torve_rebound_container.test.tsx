@@ -209,4 +209,47 @@ describe("TorveReboundContainer", () => {
     await sleep(200);
     expect(log).toEqual([]);
   });
+
+  describe("a touch in a scrolling container", () => {
+    function scrolledTarget() {
+      render(
+        <div style={{ overflowY: "auto" }}>
+          <TorveReboundContainer onTap={() => log.push("tap")} testId="cell">
+            <span>Cell</span>
+          </TorveReboundContainer>
+        </div>,
+      );
+      return screen.getByTestId("cell");
+    }
+    const touch = (id: number, x = 10, y = 10) => ({ pointerId: id, pointerType: "touch", clientX: x, clientY: y });
+
+    it("shows no press when the stroke becomes a scroll within the press timeout", async () => {
+      const el = scrolledTarget();
+      const seen = new Set<string>();
+      const child = el.firstElementChild as HTMLElement;
+      new MutationObserver(() => seen.add(child.style.transform)).observe(child, { attributes: true });
+      fireEvent.pointerDown(el, touch(1));
+      await sleep(20);
+      fireEvent.pointerMove(el, touch(1, 10, 60));
+      fireEvent.pointerCancel(el, touch(1, 10, 60));
+      await sleep(250);
+      expect([...seen].filter((t) => t !== "scale(1)")).toEqual([]);
+      expect(log).toEqual([]);
+    });
+
+    it("presses after the timeout when held, and at once when lifted sooner", async () => {
+      const el = scrolledTarget();
+      fireEvent.pointerDown(el, touch(1));
+      await sleep(40);
+      expect(scaleOf(el)).toBe("scale(1)");
+      await sleep(200);
+      expect(scaleOf(el)).toBe("scale(0.95)");
+      fireEvent.pointerUp(el, touch(1));
+      await waitFor(() => expect(log).toEqual(["tap"]));
+
+      fireEvent.pointerDown(el, touch(2));
+      fireEvent.pointerUp(el, touch(2));
+      await waitFor(() => expect(log).toEqual(["tap", "tap"]));
+    });
+  });
 });

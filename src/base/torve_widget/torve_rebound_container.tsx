@@ -15,6 +15,23 @@ import { TapFeedback } from "../feedback/tap_feedback";
 export const REBOUND_TOUCH_SLOP = 18;
 /** Shrink and grow-back time. */
 export const REBOUND_DURATION_MS = 50;
+/**
+ * How long a finger must rest on a target inside a scrolling container before the press
+ * shows: a stroke that starts a scroll moves past the slop well within it and never presses
+ * anything, as with the platforms' own tap recognisers. A finger lifted sooner presses and
+ * releases at once.
+ */
+export const REBOUND_PRESS_TIMEOUT_MS = 100;
+
+/** Whether the element sits in a container that the finger can scroll or swipe. */
+function inScrollingContainer(el: Element): boolean {
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (/(auto|scroll)/.test(style.overflowY + style.overflowX)) return true;
+    if (/pan-[xy]|none/.test(style.touchAction)) return true;
+  }
+  return false;
+}
 
 // Native events an inner rebound has already taken. An outer rebound ignores them,
 // while other listeners (carousels, zoom views, the overlay) still see the event:
@@ -24,6 +41,7 @@ const claimed = new WeakSet<Event>();
 /**
  * The press logic: shrink on press-down, grow back on release, and when back at
  * full size run the action and the tap feedback, unless the press was cancelled.
+ * A touch in a scrolling container presses after the press timeout (or at its release).
  */
 export class ReboundGesture {
   readonly controller = new AnimationController({ durationMs: REBOUND_DURATION_MS });
@@ -40,6 +58,8 @@ export class ReboundGesture {
   pointerId: number | undefined;
   startX = 0;
   startY = 0;
+  /** The press-down waiting for the press timeout, if any. */
+  private pendingPress: ReturnType<typeof setTimeout> | undefined;
   private growGeneration = 0;
   private moving = false;
 
@@ -52,14 +72,38 @@ export class ReboundGesture {
     void c.forward().then(() => this.onShrinkEnd()); // the end is handled in the callback
   }
 
+  /** A press-down that shows only once the finger has rested for the press timeout. */
+  pressDownAfterTimeout(): void {
+    this.clearPendingPress();
+    this.pendingPress = setTimeout(() => {
+      this.pendingPress = undefined;
+      if (this.active) this.pressDown();
+    }, REBOUND_PRESS_TIMEOUT_MS);
+  }
+
   release(): void {
+    if (this.pendingPress !== undefined) {
+      this.clearPendingPress();
+      this.pressDown();
+    }
     if (this.atEnd()) this.growBack();
     else this.releasePending = true;
   }
 
   cancel(): void {
+    if (this.pendingPress !== undefined) {
+      // the press never showed: nothing to undo
+      this.clearPendingPress();
+      return;
+    }
     this.isCancelled = true;
     this.growBack();
+  }
+
+  clearPendingPress(): void {
+    if (this.pendingPress === undefined) return;
+    clearTimeout(this.pendingPress);
+    this.pendingPress = undefined;
   }
 
   private atEnd(): boolean {
@@ -168,6 +212,7 @@ export function TorveReboundContainer(props: TorveReboundContainerProps) {
     return () => {
       gesture.active = false;
       gesture.pointerId = undefined;
+      gesture.clearPendingPress();
       gesture.controller.stop();
     };
   }, [gesture]);
@@ -190,7 +235,8 @@ export function TorveReboundContainer(props: TorveReboundContainerProps) {
           gesture.pointerId = e.pointerId;
           gesture.startX = e.clientX;
           gesture.startY = e.clientY;
-          gesture.pressDown();
+          if (e.pointerType === "touch" && inScrollingContainer(e.currentTarget)) gesture.pressDownAfterTimeout();
+          else gesture.pressDown();
         },
         onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
           if (gesture.pointerId !== e.pointerId) return;
