@@ -58,6 +58,27 @@ afterEach(() => {
 });
 
 describe("Navigator", () => {
+  it("stops rendering what a page in place covers, and renders it again when that page starts to leave", async () => {
+    const { container } = mount();
+    const mainLayer = container.querySelector<HTMLElement>('[data-role="main-layer"]')!;
+    const layerOf = (name: string) => container.querySelector<HTMLElement>(`[data-page="${name}"]`)!;
+    const hidden = (el: HTMLElement) => el.style.contentVisibility === "hidden";
+
+    act(() => void Navigator.push(() => <DetailPage label="a" />, { name: "a" }));
+    expect(hidden(mainLayer)).toBe(false); // shown under the page while it slides in
+    await waitFor(() => expect(hidden(mainLayer)).toBe(true));
+
+    act(() => void Navigator.push(() => <DetailPage label="b" />, { name: "b" }));
+    await waitFor(() => expect(hidden(layerOf("a"))).toBe(true));
+    expect(hidden(layerOf("b"))).toBe(false);
+
+    act(() => Navigator.back());
+    expect(hidden(layerOf("a"))).toBe(false);
+    expect(hidden(mainLayer)).toBe(true);
+    act(() => Navigator.back());
+    expect(hidden(mainLayer)).toBe(false);
+  });
+
   it.each([
     ["back", (r: string) => Navigator.back(r)],
     ["closeTopPage", (r: string) => Navigator.closeTopPage(r)],

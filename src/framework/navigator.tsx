@@ -28,6 +28,8 @@ class PageEntry {
   readonly scope: Scope;
   readonly animation = new AnimationController({ durationMs: PAGE_TRANSITION_MS });
   leaving = false;
+  /** In place over the pages under it, which are then not rendered (an opaque page hides them). */
+  covering = false;
 
   constructor(
     readonly build: () => ReactNode,
@@ -36,7 +38,7 @@ class PageEntry {
     readonly resolve: (result: unknown) => void,
   ) {
     this.scope = Get.openScope(name ?? "page");
-    makeObservable(this, { leaving: observable });
+    makeObservable(this, { leaving: observable, covering: observable });
   }
 }
 
@@ -52,6 +54,11 @@ class NavigatorStore {
     return this.entries.filter((e) => !e.leaving).length;
   }
 
+  /** Whether a page above position `index` (-1: the main page) covers it. */
+  covered(index: number): boolean {
+    return this.entries.slice(index + 1).some((e) => e.covering);
+  }
+
   get topName(): string | undefined {
     return this.entries.filter((e) => !e.leaving).at(-1)?.name;
   }
@@ -62,8 +69,13 @@ class NavigatorStore {
         resolve(r as R | undefined),
       );
       action(() => this.entries.push(entry))();
-      if (entry.transition === "none") entry.animation.set(1);
-      else void entry.animation.forward(); // the entrance plays on its own
+      const cover = action(() => {
+        if (!entry.leaving && entry.animation.current >= 1) entry.covering = true;
+      });
+      if (entry.transition === "none") {
+        entry.animation.set(1);
+        cover();
+      } else void entry.animation.forward().then(cover); // the entrance plays on its own
     });
   }
 
@@ -71,6 +83,8 @@ class NavigatorStore {
     const entry = this.entries.filter((e) => !e.leaving).at(-1);
     if (!entry) return;
     entry.leaving = true;
+    // the page under it is rendered again before the exit's first frame
+    entry.covering = false;
     entry.resolve(result);
     // The page's controllers go at once, so pushing the same page again during
     // the exit gets fresh ones; the leaving view keeps its last state.
@@ -138,6 +152,15 @@ export const Navigator = {
 
 const layer = { position: "absolute", inset: 0 } as const;
 
+/**
+ * A layer covered by a page in place is not rendered: its contents keep their
+ * state, but style, layout and paint skip them, so the page on top costs what
+ * it holds alone.
+ */
+function coveredStyle(covered: boolean): CSSProperties {
+  return covered ? { contentVisibility: "hidden" } : {};
+}
+
 /** Renders the main page and the pushed pages over it; the system back runs `Navigator.back()`. */
 export const NavigatorHost = observer(function NavigatorHost({ home }: { home: ReactNode }) {
   useEffect(() => {
@@ -146,7 +169,7 @@ export const NavigatorHost = observer(function NavigatorHost({ home }: { home: R
   }, []);
   return (
     <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-      <div style={layer}>
+      <div data-role="main-layer" style={{ ...layer, ...coveredStyle(store.covered(-1)) }}>
         <PageShownContext.Provider value={store.depth === 0}>{home}</PageShownContext.Provider>
       </div>
       {store.entries.map((entry) => (
@@ -200,12 +223,13 @@ const PageLayer = observer(function PageLayer({ entry }: { entry: PageEntry }) {
     </ScopeContext.Provider>
   );
   const pointerEvents = entry.leaving ? "none" : "auto";
+  const covered = store.covered(store.entries.indexOf(entry));
   return webAnimations ? (
-    <LinkedPageLayer entry={entry} pointerEvents={pointerEvents}>
+    <LinkedPageLayer entry={entry} pointerEvents={pointerEvents} covered={covered}>
       {page}
     </LinkedPageLayer>
   ) : (
-    <FollowingPageLayer entry={entry} pointerEvents={pointerEvents}>
+    <FollowingPageLayer entry={entry} pointerEvents={pointerEvents} covered={covered}>
       {page}
     </FollowingPageLayer>
   );
@@ -214,11 +238,12 @@ const PageLayer = observer(function PageLayer({ entry }: { entry: PageEntry }) {
 interface PageLayerProps {
   entry: PageEntry;
   pointerEvents: "none" | "auto";
+  covered: boolean;
   children: ReactNode;
 }
 
 /** The page's layer, moved by a Web Animation linked to its controller. */
-function LinkedPageLayer({ entry, pointerEvents, children }: PageLayerProps) {
+function LinkedPageLayer({ entry, pointerEvents, covered, children }: PageLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   // the value at the first render places the layer until its animation is linked, before the first paint
   const [initial] = useState(() => transitionStyle(entry.transition, entry.animation.current));
@@ -228,21 +253,28 @@ function LinkedPageLayer({ entry, pointerEvents, children }: PageLayerProps) {
     return animation ? entry.animation.link(animation) : undefined;
   }, [entry]);
   return (
-    <div ref={ref} data-page={entry.name ?? ""} style={{ ...layer, ...initial, pointerEvents }}>
+    <div
+      ref={ref}
+      data-page={entry.name ?? ""}
+      style={{ ...layer, ...initial, pointerEvents, ...coveredStyle(covered) }}
+    >
       {children}
     </div>
   );
 }
 
 /** The page's layer following its controller's value frame by frame (where Web Animations are missing). */
-function FollowingPageLayer({ entry, pointerEvents, children }: PageLayerProps) {
+function FollowingPageLayer({ entry, pointerEvents, covered, children }: PageLayerProps) {
   const t = entry.animation.value;
   const x = useTransform(t, (v: number) =>
     entry.transition === "slide" ? `${(1 - Curves.fastOutSlowIn(v)) * 100}%` : "0%",
   );
   const opacity = useTransform(t, (v: number) => (entry.transition === "fade" ? Curves.fastOutSlowIn(v) : 1));
   return (
-    <motion.div data-page={entry.name ?? ""} style={{ ...layer, x, opacity, pointerEvents }}>
+    <motion.div
+      data-page={entry.name ?? ""}
+      style={{ ...layer, x, opacity, pointerEvents, ...coveredStyle(covered) }}
+    >
       {children}
     </motion.div>
   );

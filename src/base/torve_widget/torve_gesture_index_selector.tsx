@@ -24,10 +24,12 @@ export function TorveGestureIndexSelector(props: TorveGestureIndexSelectorProps)
   const [tracker] = useState(() => new GestureIndexTracker());
   // the finger of the gesture in progress
   const pointer = useRef<number | undefined>(undefined);
+  // where the child starts, measured when the finger lands: the selector does not move
+  // under its own drag, and measuring on every move would lay the page out each time
+  const origin = useRef({ left: 0, top: 0 });
 
   const handle = (e: PointerEvent<HTMLDivElement>) => {
-    const rect = e.currentTarget.getBoundingClientRect();
-    const p = axis === "vertical" ? e.clientY - rect.top : e.clientX - rect.left;
+    const p = axis === "vertical" ? e.clientY - origin.current.top : e.clientX - origin.current.left;
     const index = tracker.update(p, itemExtent, itemCount);
     if (index === undefined) return;
     props.onIndexChanged?.(index);
@@ -49,6 +51,8 @@ export function TorveGestureIndexSelector(props: TorveGestureIndexSelectorProps)
         pointer.current = e.pointerId;
         // keeps the drag when the finger leaves the child
         e.currentTarget.setPointerCapture?.(e.pointerId);
+        const rect = e.currentTarget.getBoundingClientRect();
+        origin.current = { left: rect.left, top: rect.top };
         handle(e);
       }}
       onPointerMove={(e) => {

@@ -233,7 +233,7 @@ describe("TorveReboundContainer", () => {
       fireEvent.pointerMove(el, touch(1, 10, 60));
       fireEvent.pointerCancel(el, touch(1, 10, 60));
       await sleep(250);
-      expect([...seen].filter((t) => t !== "scale(1)")).toEqual([]);
+      expect([...seen].filter((t) => t !== "none")).toEqual([]);
       expect(log).toEqual([]);
     });
 
@@ -241,7 +241,7 @@ describe("TorveReboundContainer", () => {
       const el = scrolledTarget();
       fireEvent.pointerDown(el, touch(1));
       await sleep(40);
-      expect(scaleOf(el)).toBe("scale(1)");
+      expect(scaleOf(el)).toBe("none");
       await sleep(200);
       expect(scaleOf(el)).toBe("scale(0.95)");
       fireEvent.pointerUp(el, touch(1));

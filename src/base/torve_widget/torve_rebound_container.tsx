@@ -143,13 +143,12 @@ export class ReboundGesture {
 }
 
 /**
- * The child's transform at a press value (0 at rest, 1 fully pressed). Always a
- * transform, scale(1) at rest: going from no transform to a scale and back would
- * create and drop a paint layer at each press, which costs a layout and a repaint
- * of the page (of a whole chat list when the press starts a scroll).
+ * The child's transform at a press value (0 at rest, 1 fully pressed). No
+ * transform at rest: a list of a hundred targets would otherwise hold a hundred
+ * transforms, which the browser sorts into its layers on every frame of the page.
  */
 function pressedTransform(scale: number, pressed: number): string {
-  return `scale(${1 + (scale - 1) * Math.max(0, pressed)})`;
+  return pressed <= 0 ? "none" : `scale(${1 + (scale - 1) * pressed})`;
 }
 
 export interface TorveReboundContainerProps {
@@ -193,10 +192,10 @@ export function TorveReboundContainer(props: TorveReboundContainerProps) {
     let unlink: (() => void) | undefined;
     gesture.onMoving = (moving) => {
       if (moving && !unlink) {
-        const frames = [{ transform: pressedTransform(scale, 0) }, { transform: pressedTransform(scale, 1) }];
+        const frames = [{ transform: "scale(1)" }, { transform: pressedTransform(scale, 1) }];
         unlink = gesture.controller.link(animateLinked(child, frames));
       } else if (!moving && unlink) {
-        // back at rest: the child's own style is the rest's scale(1)
+        // back at rest: the child's own style is the rest's, no transform
         unlink();
         unlink = undefined;
       }

@@ -1,3 +1,4 @@
+import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { isLocalCN } from "../../../base/local/localization_tool";
@@ -60,25 +61,35 @@ function DataUnitCell(props: { controller: DataListController; unit: DataAvatarM
   );
 }
 
+/** What a card follows of the refreshes: their count while it is the selected group, else nothing. */
+const NOT_SELECTED = -1;
+
 /**
  * The card lights up for 360 ms when the cards are refreshed while it is the
  * selected group (not when it is first built); a card that has left the
- * screen is not touched again.
+ * screen is not touched again. A card follows the refresh count only while it
+ * is selected, so a refresh renders the selected card alone.
  */
 function useFlash(controller: DataListController, position: number): boolean {
-  const generation = controller.refreshCount;
-  const built = useRef(generation);
+  const [followed] = useState(() =>
+    computed(() => (controller.selectedIndex === position ? controller.refreshCount : NOT_SELECTED)),
+  );
+  const generation = followed.get();
+  const last = useRef(generation);
   const [lit, setLit] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    if (generation === built.current || position !== controller.selectedIndex) return;
+    const previous = last.current;
+    last.current = generation;
+    // a refresh while selected, not the selection itself
+    if (generation === NOT_SELECTED || previous === NOT_SELECTED || generation === previous) return;
     setLit(true);
     const handle = setTimeout(() => {
       timers.current.delete(handle);
       setLit(false);
     }, FLASH_MS);
     timers.current.add(handle);
-  }, [generation, position, controller]);
+  }, [generation]);
   useEffect(() => {
     const pending = timers.current;
     return () => {
@@ -95,15 +106,65 @@ const fill = {
   transition: `opacity ${COLOR_MS}ms linear`,
 } as const;
 
+/**
+ * The card's title row and unit grid. A refresh of the cards changes only their
+ * background (the flash), so this part is not built again for it.
+ */
+const DataCardContent = observer(function DataCardContent(props: {
+  controller: DataListController;
+  card: DataGroupCard;
+}) {
+  const { controller, card } = props;
+  const { group, cellSize, position } = card;
+  const cn = isLocalCN();
+  return (
+    <div style={{ position: "relative" }}>
+      <div
+        style={{
+          height: CARD_TITLE_HEIGHT,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 4,
+        }}
+      >
+        <TorveText
+          testId={`data-card-title-${position}`}
+          text={cardTitle(cn ? group.title : group.title_EN, cn)}
+          fontSize={15}
+          color={Argb.grey300}
+          maxLines={1}
+        />
+        <TorveMessageButton
+          text={(cn ? group.intro : group.intro_EN) ?? ""}
+          bottom={10}
+          testId={`data-card-info-${position}`}
+        />
+      </div>
+      <div
+        data-role="unit-grid"
+        style={{
+          display: "grid",
+          gridTemplateColumns: `repeat(${controller.columnCount}, ${cellSize}px)`,
+          gap: CELL_SPACING,
+        }}
+      >
+        {(group.avatarList ?? []).map((unit, i) => (
+          <DataUnitCell key={i} controller={controller} unit={unit} size={cellSize} />
+        ))}
+      </div>
+    </div>
+  );
+});
+
 /** One group card: the title with its info popup over the grid of the group's units. */
 export const DataListItem = observer(function DataListItem(props: {
   controller: DataListController;
   card: DataGroupCard;
 }) {
   const { controller, card } = props;
-  const { group, cellSize, height, position } = card;
+  const { height, position } = card;
   const lit = useFlash(controller, position);
-  const cn = isLocalCN();
   return (
     <div
       data-testid={`data-card-${position}`}
@@ -119,42 +180,7 @@ export const DataListItem = observer(function DataListItem(props: {
     >
       <div style={{ ...fill, background: "rgba(0, 0, 0, 0.2)", opacity: lit ? 0 : 1 }} />
       <div style={{ ...fill, background: FLASH_COLOR, opacity: lit ? 1 : 0 }} />
-      <div style={{ position: "relative" }}>
-        <div
-          style={{
-            height: CARD_TITLE_HEIGHT,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 4,
-          }}
-        >
-          <TorveText
-            testId={`data-card-title-${position}`}
-            text={cardTitle(cn ? group.title : group.title_EN, cn)}
-            fontSize={15}
-            color={Argb.grey300}
-            maxLines={1}
-          />
-          <TorveMessageButton
-            text={(cn ? group.intro : group.intro_EN) ?? ""}
-            bottom={10}
-            testId={`data-card-info-${position}`}
-          />
-        </div>
-        <div
-          data-role="unit-grid"
-          style={{
-            display: "grid",
-            gridTemplateColumns: `repeat(${controller.columnCount}, ${cellSize}px)`,
-            gap: CELL_SPACING,
-          }}
-        >
-          {(group.avatarList ?? []).map((unit, i) => (
-            <DataUnitCell key={i} controller={controller} unit={unit} size={cellSize} />
-          ))}
-        </div>
-      </div>
+      <DataCardContent controller={controller} card={card} />
     </div>
   );
 });

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { memo } from "react";
 import { CssCurves } from "../../../base/theme/colors";
 import { TorveGestureIndexSelector } from "../../../base/torve_widget/torve_gesture_index_selector";
 import type { DataListController } from "../controller/data_list_controller";
@@ -18,7 +19,13 @@ const layer = { position: "absolute", inset: 0, borderRadius: "50%" } as const;
  * at 30 %, with the group's first unit inside. Size and colour move over
  * 260 ms, by scale and by cross-fading the two colours.
  */
-function DataMenuButton({ item, selected }: { item: DataMenuItem; selected: boolean }) {
+const DataMenuButton = memo(function DataMenuButton({
+  item,
+  selected,
+}: {
+  item: DataMenuItem;
+  selected: boolean;
+}) {
   const outer = selected ? 1 : SMALL_DISC / DISC;
   const inner = selected ? 1 : (SMALL_DISC - INSET) / (DISC - INSET);
   return (
@@ -36,7 +43,6 @@ function DataMenuButton({ item, selected }: { item: DataMenuItem; selected: bool
           height: DISC,
           transform: `scale(${outer})`,
           transition: `transform ${MOVE}`,
-          willChange: "transform",
         }}
       >
         <div
@@ -65,7 +71,6 @@ function DataMenuButton({ item, selected }: { item: DataMenuItem; selected: bool
             justifyContent: "center",
             transform: `scale(${inner})`,
             transition: `transform ${MOVE}`,
-            willChange: "transform",
           }}
         >
           <UnitPictureView name={item.image} size={DISC - INSET} />
@@ -73,7 +78,7 @@ function DataMenuButton({ item, selected }: { item: DataMenuItem; selected: bool
       )}
     </div>
   );
-}
+});
 
 /** The side menu: one button per group; a touch or a swipe along it selects the group under the finger. */
 export const DataListMenu = observer(function DataListMenu({

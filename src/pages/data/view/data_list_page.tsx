@@ -34,10 +34,13 @@ const DataListCards = observer(function DataListCards({ controller }: { controll
         scrollbarWidth: "none",
       }}
     >
-      {controller.groupCards.map((card) => (
-        <DataListItem key={card.position} controller={controller} card={card} />
-      ))}
-      <div style={{ height: LIST_END_SPACE }} />
+      {/* the scroll controller glides this holder of the cards; a layer of its own, so a glide repaints nothing */}
+      <div style={{ willChange: "transform" }}>
+        {controller.groupCards.map((card) => (
+          <DataListItem key={card.position} controller={controller} card={card} />
+        ))}
+        <div style={{ height: LIST_END_SPACE }} />
+      </div>
     </div>
   );
 });
