@@ -21,7 +21,12 @@
 const CATEGORIES = ["benchmark", "blink.user_timing"];
 /** BENCH_TRACE_DIR=dir keeps every measured trace there, with the main thread's work in it, for a closer look. */
 const TRACE_DIR = process.env.BENCH_TRACE_DIR;
-const TIMELINE = ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"];
+const TIMELINE = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "v8.execute",
+  ...(process.env.BENCH_TRACE_PROFILE ? ["disabled-by-default-v8.cpu_profiler"] : []),
+];
 let traced = 0;
 const START_MARK = "bench:frames-start";
 const STOP_MARK = "bench:frames-stop";

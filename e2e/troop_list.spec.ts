@@ -92,7 +92,9 @@ test.describe("the army list", () => {
     const delay = (troop.requestsOf(115)[0]?.at ?? 0) - tapped;
     expect(delay).toBeGreaterThanOrEqual(450);
     expect(delay).toBeLessThan(1000);
-    expect(await troop.cardIds()).toEqual(["11501", "11502", "11503", "11504", "11505", "11506"]);
+    await expect
+      .poll(() => troop.cardIds(), { message: "the cards join a few at a time" })
+      .toEqual(["11501", "11502", "11503", "11504", "11505", "11506"]);
     expect(await troop.cardList.evaluate((el) => el.scrollTop)).toBe(0);
     const face = troop.card(0).locator('[data-layer="face"]');
     await expect(face).toHaveCSS("background-image", /rgb\(46, 39, 81\)/);
@@ -122,7 +124,7 @@ test.describe("the army list", () => {
     await expect.poll(() => troop.requestsOf(115).length).toBe(1);
     await troop.pickLevel(114);
     await troop.waitForLevel(114);
-    expect(await troop.cardIds()).toEqual(["11401", "11402", "11403", "11404", "11405"]);
+    await expect.poll(() => troop.cardIds()).toEqual(["11401", "11402", "11403", "11404", "11405"]);
     // the late answer of 115 (2.5 s) changes nothing
     await page.waitForResponse(/\/115\.json/);
     await expectStays(() => troop.cardIds(), ["11401", "11402", "11403", "11404", "11405"], 600);

@@ -10,3 +10,4 @@ export * from "./box_size";
 export * from "./linked_animation";
 export * from "./frame_scheduling";
 export * from "./page_shown";
+export * from "./progressive_count";

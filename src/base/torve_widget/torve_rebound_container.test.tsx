@@ -221,7 +221,12 @@ describe("TorveReboundContainer", () => {
       );
       return screen.getByTestId("cell");
     }
-    const touch = (id: number, x = 10, y = 10) => ({ pointerId: id, pointerType: "touch", clientX: x, clientY: y });
+    const touch = (id: number, x = 10, y = 10) => ({
+      pointerId: id,
+      pointerType: "touch",
+      clientX: x,
+      clientY: y,
+    });
 
     it("shows no press when the stroke becomes a scroll within the press timeout", async () => {
       const el = scrolledTarget();

@@ -234,7 +234,8 @@ export function TorveReboundContainer(props: TorveReboundContainerProps) {
           gesture.pointerId = e.pointerId;
           gesture.startX = e.clientX;
           gesture.startY = e.clientY;
-          if (e.pointerType === "touch" && inScrollingContainer(e.currentTarget)) gesture.pressDownAfterTimeout();
+          if (e.pointerType === "touch" && inScrollingContainer(e.currentTarget))
+            gesture.pressDownAfterTimeout();
           else gesture.pressDown();
         },
         onPointerMove: (e: PointerEvent<HTMLDivElement>) => {

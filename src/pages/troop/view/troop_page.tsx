@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { CssCurves } from "../../../base/theme/colors";
-import { Get } from "../../../framework";
+import { Get, useProgressiveCount } from "../../../framework";
 import { MainHelper } from "../../main/helper/main_helper";
 import type { MainTabModule } from "../../main/view/main_tab_pages";
 import { TroopController } from "../controller/troop_controller";
@@ -9,6 +9,9 @@ import { TroopContentCell } from "./troop_content_cell";
 import { pushTroopDetailPage } from "./troop_detail_route";
 import { TroopSwitchBar, troopSwitchBarHeight } from "./troop_switch_bar";
 import { TroopTopBar, TROOP_FADE_MS } from "./troop_top_bar";
+
+/** How many cards fill the screen. */
+const FIRST_CARDS = 4;
 
 /**
  * The cards, in a list that scrolls vertically. While the switch bar is open
@@ -18,6 +21,9 @@ const TroopContentList = observer(function TroopContentList({ controller }: { co
   const shift = controller.switchBarShown ? troopSwitchBarHeight(new MainHelper().isTablet) : 0;
   // read so that every load rebuilds the list
   const version = controller.listVersion;
+  const cells = controller.contentCells;
+  // the cards of a screen at once, the others a card per idle moment
+  const shown = useProgressiveCount(cells.length, version, FIRST_CARDS, 1);
   return (
     <div
       ref={(el) => controller.scrollController.attach(el)}
@@ -36,7 +42,7 @@ const TroopContentList = observer(function TroopContentList({ controller }: { co
         willChange: "transform",
       }}
     >
-      {controller.contentCells.map((cell) => (
+      {cells.slice(0, shown).map((cell) => (
         <TroopContentCell
           key={`${version}-${cell.index}`}
           controller={controller}

@@ -1,0 +1,49 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { PageShownContext } from "./page_shown";
+import { useProgressiveCount } from "./progressive_count";
+
+function List({ total, version }: { total: number; version: number }) {
+  const shown = useProgressiveCount(total, version, 3, 2);
+  return <div data-testid="list">{shown}</div>;
+}
+
+const count = () => Number(screen.getByTestId("list").textContent);
+const idle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+
+afterEach(cleanup);
+
+describe("useProgressiveCount", () => {
+  it("renders the first items at once, then a step per idle moment up to the total; a new key starts again", async () => {
+    const { rerender } = render(<List total={8} version={1} />);
+    expect(count()).toBe(3);
+    const seen = [count()];
+    while (count() < 8 && seen.length < 20) {
+      await idle();
+      if (count() !== seen.at(-1)) seen.push(count());
+    }
+    expect(seen).toEqual([3, 5, 7, 8]);
+
+    rerender(<List total={2} version={2} />);
+    expect(count()).toBe(2);
+    rerender(<List total={9} version={3} />);
+    expect(count()).toBe(3);
+  });
+
+  it("waits while its page is not on screen", async () => {
+    const page = (shown: boolean) => (
+      <PageShownContext.Provider value={shown}>
+        <List total={8} version={1} />
+      </PageShownContext.Provider>
+    );
+    const { rerender } = render(page(false));
+    await idle();
+    await idle();
+    expect(count()).toBe(3);
+    rerender(page(true));
+    await idle();
+    await idle();
+    expect(count()).toBeGreaterThan(3);
+  });
+});
