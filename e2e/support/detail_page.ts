@@ -76,6 +76,8 @@ export class DetailPage {
 
   /** Waits until the last section stands in place. */
   async entered(): Promise<void> {
+    // the sections join a few at a time
+    await expect(this.page.getByTestId("detail-section-list")).toHaveAttribute("data-built", "true");
     const last = this.sections.last();
     await expect(last).toHaveCSS("opacity", "1");
     // the entrance's last frame is a translation by 0

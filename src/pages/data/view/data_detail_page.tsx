@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from "react";
 import { isLocalCN } from "../../../base/local/localization_tool";
 import { Argb, diagonalGradient } from "../../../base/theme/colors";
 import { TorveLoader } from "../../../base/torve_widget/torve_loader";
-import { useBoxSize, usePageController } from "../../../framework";
+import { useBoxSize, usePageController, useProgressiveCount } from "../../../framework";
 import { MainHelper } from "../../main/helper/main_helper";
 import { DataDetailController, type DetailSection } from "../controller/data_detail_controller";
 import { DataDetailTopBar } from "./data_detail_top_bar";
@@ -76,6 +76,9 @@ const DetailSectionView = observer(function DetailSectionView({
   }
 });
 
+/** How many sections are built with the page; the others join while the first ones enter. */
+const FIRST_SECTIONS = 2;
+
 /** The sections; each build of the list runs the entrance forward (a no-op once it has completed). */
 const DetailSectionList = observer(function DetailSectionList({
   controller,
@@ -83,6 +86,9 @@ const DetailSectionList = observer(function DetailSectionList({
   controller: DataDetailController;
 }) {
   const generation = controller.sectionGeneration;
+  const sections = controller.sectionList;
+  // the first sections at once, the others one per idle moment, each before its turn to enter
+  const shown = useProgressiveCount(sections.length, generation, FIRST_SECTIONS, 1);
   const [helper] = useState(() => new MainHelper());
   const firstBuild = useRef(true);
   useEffect(() => {
@@ -96,6 +102,7 @@ const DetailSectionList = observer(function DetailSectionList({
     <div
       data-testid="detail-section-list"
       data-generation={generation}
+      data-built={shown === sections.length}
       style={{
         position: "absolute",
         inset: 0,
@@ -107,7 +114,7 @@ const DetailSectionList = observer(function DetailSectionList({
         paddingBottom: 50,
       }}
     >
-      {controller.sectionList.map((section, k) => (
+      {sections.slice(0, shown).map((section, k) => (
         // sections below the screen are neither laid out nor painted until they come near it
         <div
           key={`${generation}-${k}`}
