@@ -6,6 +6,7 @@ import { createNodePlatform, type NodePlatform } from "../../platform/node/node_
 import { FocusNode, TextEditingController } from "../../pages/main/controller/text_editing_controller";
 import { TapFeedback } from "../feedback/tap_feedback";
 import { TorveAnimatedDotsView } from "./torve_animated_dots_view";
+import { PageShownContext } from "../../framework/page_shown";
 import { CopyButtonType, copyButtonTypeText, TorveCopyButton } from "./torve_copy_button";
 import { TorveGestureIndexSelector } from "./torve_gesture_index_selector";
 import { TorveInvisibleTextField } from "./torve_invisible_text_field";
@@ -155,6 +156,46 @@ describe("TorveAnimatedDotsView", () => {
       vi.advanceTimersByTime(3000);
       for (const f of frames) f(0);
       expect(context.arc.mock.calls.length).toBe(painted);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it("spawns nothing while its page is off screen, and goes on when it is back", () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue({
+        setTransform: vi.fn(),
+        clearRect: vi.fn(),
+        beginPath: vi.fn(),
+        arc: vi.fn(),
+        fill: vi.fn(),
+        fillStyle: "",
+      } as unknown as CanvasRenderingContext2D);
+      const frames: FrameRequestCallback[] = [];
+      vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
+      vi.stubGlobal("cancelAnimationFrame", vi.fn());
+      const view = (shown: boolean) => (
+        <PageShownContext.Provider value={shown}>
+          <TorveAnimatedDotsView
+            width={300}
+            height={80}
+            minSize={0}
+            maxSize={8}
+            minSpeed={40}
+            maxSpeed={80}
+            intervalMs={300}
+            random={() => 0.5}
+          />
+        </PageShownContext.Provider>
+      );
+      const { rerender } = render(view(false));
+      vi.advanceTimersByTime(1000);
+      expect(frames).toHaveLength(0);
+      rerender(view(true));
+      vi.advanceTimersByTime(300);
+      expect(frames).toHaveLength(1);
     } finally {
       vi.useRealTimers();
       vi.unstubAllGlobals();

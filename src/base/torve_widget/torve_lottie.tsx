@@ -11,6 +11,7 @@
 import { useEffect, useRef } from "react";
 import { usePageShown } from "../../framework/page_shown";
 import type { LottieWorkerMessage } from "./lottie_worker";
+import { canDrawInWorker } from "./offscreen_drawing";
 
 export interface TorveLottieProps {
   /** App asset path, e.g. "assets/animation/loading_gery.json". */
@@ -37,16 +38,6 @@ export function loadLottiePlayer(): Promise<LottiePlayer> {
 
 let worker: Worker | undefined;
 let nextWorkerAnimation = 1;
-
-/** Whether animations can be drawn off the page's thread here: a worker that can draw on a canvas. */
-function canDrawInWorker(): boolean {
-  return (
-    typeof Worker === "function" &&
-    typeof OffscreenCanvas === "function" &&
-    typeof HTMLCanvasElement === "function" &&
-    "transferControlToOffscreen" in HTMLCanvasElement.prototype
-  );
-}
 
 /** The one worker that draws every animation of the run. */
 function drawingWorker(): Worker {
