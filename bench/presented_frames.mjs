@@ -19,13 +19,19 @@
 // recorder made the frames it measured.
 
 const CATEGORIES = ["benchmark", "blink.user_timing"];
-/** BENCH_TRACE_DIR=dir keeps every measured trace there, with the main thread's work in it, for a closer look. */
+/**
+ * BENCH_TRACE_DIR=dir keeps every measured trace there, with the main thread's work in it, for a closer look;
+ * BENCH_TRACE_PROFILE=1 adds the JS samples, BENCH_TRACE_INVALIDATIONS=1 what invalidated style and layout.
+ */
 const TRACE_DIR = process.env.BENCH_TRACE_DIR;
 const TIMELINE = [
   "devtools.timeline",
   "disabled-by-default-devtools.timeline",
   "v8.execute",
   ...(process.env.BENCH_TRACE_PROFILE ? ["disabled-by-default-v8.cpu_profiler"] : []),
+  ...(process.env.BENCH_TRACE_INVALIDATIONS
+    ? ["disabled-by-default-devtools.timeline.invalidationTracking"]
+    : []),
 ];
 let traced = 0;
 const START_MARK = "bench:frames-start";
