@@ -3,8 +3,10 @@
 // category list, in headless chromium with 4x CPU throttling: the time from the
 // tap to the first frame of the page's sections, against the minimal page's
 // first frame after its start; and the worst frame of the sections' entrance
-// (11 sections, 350 ms), against the worst frame of the minimal page over the
-// same time after a tap on one of its buttons. Frames are those the screen
+// (11 sections, 350 ms; the page builds its first sections with it and the
+// others in idle moments, so the window runs until the last has joined and a
+// frame after), against the worst frame of the minimal page over the entrance's
+// time after a tap on one of its buttons. Frames are those the screen
 // showed (presented_frames.mjs).
 //
 // Called by bench/run.mjs with its browser and the built app's and the minimal page's addresses.
@@ -72,6 +74,9 @@ async function appRound(browser, url, unit) {
     timeout: 20000,
   });
   await page.waitForTimeout(ENTRANCE_WINDOW_MS + 100);
+  await page.locator('[data-testid="detail-section-list"][data-built="true"]').waitFor({ timeout: 20000 });
+  const builtAt = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(100);
   const frames = await recordedFrames(page);
   const seen = await page.evaluate(
     (name) => ({
@@ -82,7 +87,8 @@ async function appRound(browser, url, unit) {
     SECTIONS_MARK,
   );
   await context.close();
-  const entrance = frames.filter((f) => f.at > seen.sections && f.at <= seen.sections + ENTRANCE_WINDOW_MS);
+  const windowEnd = Math.max(seen.sections + ENTRANCE_WINDOW_MS, builtAt + 100);
+  const entrance = frames.filter((f) => f.at > seen.sections && f.at <= windowEnd);
   return {
     // each long frame as its length @ its end, in ms from the sections' first frame
     long: frames
@@ -109,6 +115,9 @@ async function minimalRound(browser, url) {
   await startRecording(page);
   await tapCentre(page, page.locator("nav button").nth(1));
   await page.waitForTimeout(ENTRANCE_WINDOW_MS + 100);
+  await page.locator('[data-testid="detail-section-list"][data-built="true"]').waitFor({ timeout: 20000 });
+  const builtAt = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(100);
   const frames = await recordedFrames(page);
   const from = await page.evaluate(() => window.__touchedAt);
   await context.close();
