@@ -115,9 +115,6 @@ async function minimalRound(browser, url) {
   await startRecording(page);
   await tapCentre(page, page.locator("nav button").nth(1));
   await page.waitForTimeout(ENTRANCE_WINDOW_MS + 100);
-  await page.locator('[data-testid="detail-section-list"][data-built="true"]').waitFor({ timeout: 20000 });
-  const builtAt = await page.evaluate(() => performance.now());
-  await page.waitForTimeout(100);
   const frames = await recordedFrames(page);
   const from = await page.evaluate(() => window.__touchedAt);
   await context.close();
