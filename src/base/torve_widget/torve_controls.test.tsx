@@ -113,93 +113,73 @@ describe("TorveInvisibleTextField", () => {
 });
 
 describe("TorveAnimatedDotsView", () => {
+  /** A fake 2D context and frame clock; the dots are drawn in the page, since the tests fix the randomness. */
+  function stubCanvas() {
+    const context = {
+      setTransform: vi.fn(),
+      clearRect: vi.fn(),
+      beginPath: vi.fn(),
+      arc: vi.fn(),
+      fill: vi.fn(),
+      fillStyle: "",
+    };
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(
+      context as unknown as CanvasRenderingContext2D,
+    );
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
+    const cancel = vi.fn();
+    vi.stubGlobal("cancelAnimationFrame", cancel);
+    return { context, frames, cancel };
+  }
+
+  const dots = (maxDots?: number) => (
+    <TorveAnimatedDotsView
+      width={300}
+      height={80}
+      minSize={0}
+      maxSize={8}
+      minSpeed={40}
+      maxSpeed={80}
+      maxDots={maxDots}
+      intervalMs={300}
+      random={() => 0.5}
+    />
+  );
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
   it("stops its spawn timer and frame loop when removed", () => {
-    vi.useFakeTimers();
-    try {
-      const fill = vi.fn();
-      const context = {
-        setTransform: vi.fn(),
-        clearRect: vi.fn(),
-        beginPath: vi.fn(),
-        arc: vi.fn(),
-        fill,
-        fillStyle: "",
-      };
-      vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(
-        context as unknown as CanvasRenderingContext2D,
-      );
-      const frames: FrameRequestCallback[] = [];
-      vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
-      const cancel = vi.fn();
-      vi.stubGlobal("cancelAnimationFrame", cancel);
-      const { unmount } = render(
-        <TorveAnimatedDotsView
-          width={300}
-          height={80}
-          minSize={0}
-          maxSize={8}
-          minSpeed={40}
-          maxSpeed={80}
-          maxDots={20}
-          intervalMs={300}
-          random={() => 0.5}
-        />,
-      );
-      expect(frames).toHaveLength(0);
-      vi.advanceTimersByTime(300);
-      expect(frames).toHaveLength(1);
-      frames.shift()?.(0);
-      expect(context.arc).toHaveBeenCalled();
-      unmount();
-      expect(cancel).toHaveBeenCalled();
-      const painted = context.arc.mock.calls.length;
-      vi.advanceTimersByTime(3000);
-      for (const f of frames) f(0);
-      expect(context.arc.mock.calls.length).toBe(painted);
-    } finally {
-      vi.useRealTimers();
-      vi.unstubAllGlobals();
-    }
+    const { context, frames, cancel } = stubCanvas();
+    const { unmount } = render(dots(20));
+    expect(frames).toHaveLength(0);
+    vi.advanceTimersByTime(300);
+    expect(frames).toHaveLength(1);
+    frames.shift()?.(0);
+    expect(context.arc).toHaveBeenCalled();
+    unmount();
+    expect(cancel).toHaveBeenCalled();
+    const painted = context.arc.mock.calls.length;
+    vi.advanceTimersByTime(3000);
+    for (const f of frames) f(0);
+    expect(context.arc.mock.calls.length).toBe(painted);
   });
 
   it("spawns nothing while its page is off screen, and goes on when it is back", () => {
-    vi.useFakeTimers();
-    try {
-      vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue({
-        setTransform: vi.fn(),
-        clearRect: vi.fn(),
-        beginPath: vi.fn(),
-        arc: vi.fn(),
-        fill: vi.fn(),
-        fillStyle: "",
-      } as unknown as CanvasRenderingContext2D);
-      const frames: FrameRequestCallback[] = [];
-      vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
-      vi.stubGlobal("cancelAnimationFrame", vi.fn());
-      const view = (shown: boolean) => (
-        <PageShownContext.Provider value={shown}>
-          <TorveAnimatedDotsView
-            width={300}
-            height={80}
-            minSize={0}
-            maxSize={8}
-            minSpeed={40}
-            maxSpeed={80}
-            intervalMs={300}
-            random={() => 0.5}
-          />
-        </PageShownContext.Provider>
-      );
-      const { rerender } = render(view(false));
-      vi.advanceTimersByTime(1000);
-      expect(frames).toHaveLength(0);
-      rerender(view(true));
-      vi.advanceTimersByTime(300);
-      expect(frames).toHaveLength(1);
-    } finally {
-      vi.useRealTimers();
-      vi.unstubAllGlobals();
-    }
+    const { frames } = stubCanvas();
+    const view = (shown: boolean) => (
+      <PageShownContext.Provider value={shown}>{dots()}</PageShownContext.Provider>
+    );
+    const { rerender } = render(view(false));
+    vi.advanceTimersByTime(1000);
+    expect(frames).toHaveLength(0);
+    rerender(view(true));
+    vi.advanceTimersByTime(300);
+    expect(frames).toHaveLength(1);
   });
 });
 
