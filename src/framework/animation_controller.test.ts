@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AnimationController, Curves, intervalValue, staggerInterval } from "./animation_controller";
 
 describe("intervalValue", () => {
@@ -154,8 +154,12 @@ function fakeAnimation() {
   const animation = {
     currentTime: 0 as number | null,
     playbackRate: 1,
+    playedFrom: undefined as number | null | undefined,
     pause: () => calls.push("pause"),
-    play: () => calls.push(`play ${animation.playbackRate}`),
+    play: () => {
+      animation.playedFrom = animation.currentTime;
+      calls.push(`play ${animation.playbackRate}`);
+    },
     cancel: () => calls.push("cancel"),
   };
   return { animation, calls, asAnimation: animation as unknown as Animation };
@@ -222,5 +226,26 @@ describe("AnimationController stepping", () => {
 
     unlink();
     expect(calls.at(-1)).toBe("cancel");
+  });
+
+  it("starts a linked animation that plays from one of its ends a hair inside its span", async () => {
+    // played from exactly an end, Chromium runs it on the main thread, not on the compositor;
+    // a clock that has not moved since the run began puts it exactly there
+    const now = vi.spyOn(performance, "now").mockReturnValue(5000);
+    try {
+      const c = new AnimationController({ durationMs: 50 });
+      const { asAnimation, animation } = fakeAnimation();
+      c.link(asAnimation);
+      const forward = c.forward();
+      expect(animation.playedFrom).toBeGreaterThan(0);
+      expect(animation.playedFrom).toBeLessThan(0.1);
+      await forward;
+      const back = c.reverse();
+      expect(animation.playedFrom).toBeGreaterThan(999.9);
+      expect(animation.playedFrom).toBeLessThan(1000);
+      await back;
+    } finally {
+      now.mockRestore();
+    }
   });
 });

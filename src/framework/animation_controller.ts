@@ -12,6 +12,9 @@ type Follower = (v: number) => void;
 /** How long after its time a run that steps on frames waits for a frame before it ends anyway. */
 const FRAME_GRACE_MS = 100;
 
+/** How far inside its span a linked animation that plays from one of its ends starts (ms of effect time). */
+const PLAY_INSET_MS = 0.001;
+
 function clamp01(v: number): number {
   if (Number.isNaN(v) || v <= 0) return 0;
   return v >= 1 ? 1 : v;
@@ -274,10 +277,19 @@ export class AnimationController {
   private syncLink(animation: Animation): void {
     const v = this.current;
     animation.pause();
-    animation.currentTime = v * LINKED_SPAN_MS;
-    if (!this.running || this.rate === 0) return;
+    const playing = this.running !== undefined && this.rate !== 0;
     // never played from the end it runs towards: play() would rewind it to its start
-    if (this.rate > 0 ? v >= 1 : v <= 0) return;
+    if (!playing || (this.rate > 0 ? v >= 1 : v <= 0)) {
+      animation.currentTime = v * LINKED_SPAN_MS;
+      return;
+    }
+    // Chromium runs an animation played from a pause at one of its ends on the main thread
+    // (a style and layerization pass on every frame) instead of on the compositor; a
+    // start a hair inside the span is composited.
+    animation.currentTime = Math.min(
+      LINKED_SPAN_MS - PLAY_INSET_MS,
+      Math.max(PLAY_INSET_MS, v * LINKED_SPAN_MS),
+    );
     animation.playbackRate = this.rate * LINKED_SPAN_MS;
     animation.play();
   }

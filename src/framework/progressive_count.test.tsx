@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { AnimationController } from "./animation_controller";
 import { PageShownContext } from "./page_shown";
 import { useProgressiveCount } from "./progressive_count";
 
-function List({ total, version }: { total: number; version: number }) {
-  const shown = useProgressiveCount(total, version, 3, 2);
+function List({ total, version, hold }: { total: number; version: number; hold?: AnimationController }) {
+  const shown = useProgressiveCount(total, version, 3, 2, hold);
   return <div data-testid="list">{shown}</div>;
 }
 
@@ -44,6 +45,18 @@ describe("useProgressiveCount", () => {
     rerender(page(true));
     await idle();
     await idle();
+    expect(count()).toBeGreaterThan(3);
+  });
+
+  it("waits while the animation it is held by runs", async () => {
+    const entrance = new AnimationController({ durationMs: 250 });
+    const running = entrance.forward();
+    render(<List total={8} version={1} hold={entrance} />);
+    await idle();
+    await idle();
+    expect(count()).toBe(3);
+    await running;
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
     expect(count()).toBeGreaterThan(3);
   });
 });

@@ -1,5 +1,6 @@
 import { Argb, cssColor } from "../theme/colors";
 import { clampProgress, progressFillColor } from "./progress_color";
+import { slideReveal } from "./slide_reveal";
 
 /** Time the fill takes to follow a new progress. */
 export const PROGRESS_ANIMATION_MS = 150;
@@ -17,16 +18,15 @@ export interface TorveProgressBarProps {
 
 /**
  * The grey track with a green fill that turns amber when full. The fill is a
- * full-width layer clipped to the progress (clip-path), and the colours cross-fade,
- * so a change moves over 150 ms without any layout work.
+ * full-width layer in a rounded window as long as the progress (`slideReveal`),
+ * and the colours cross-fade, so a change moves over 150 ms on the compositor.
  */
 export function TorveProgressBar(props: TorveProgressBarProps) {
   const { width, height, radius, bottom } = props;
   const share = clampProgress(props.progress);
   const full = progressFillColor(share) === Argb.amber;
-  const hidden = width * (1 - share);
-  const clip = `inset(0px ${hidden}px 0px 0px round ${radius}px)`;
   const ease = `${PROGRESS_ANIMATION_MS}ms linear`;
+  const reveal = slideReveal("x", width * (1 - share), ease);
   const fill = (color: number, visible: boolean) => (
     <div
       style={{
@@ -55,18 +55,20 @@ export function TorveProgressBar(props: TorveProgressBarProps) {
       />
       <div style={{ position: "absolute", inset: 0, filter: "drop-shadow(0 0 0.3px #000)" }}>
         <div
-          data-role="fill"
+          data-role="fill-window"
           style={{
             position: "absolute",
             inset: 0,
-            clipPath: clip,
-            WebkitClipPath: clip,
+            borderRadius: radius,
+            ...reveal.window,
             visibility: share === 0 ? "hidden" : "visible",
-            transition: `clip-path ${ease}, -webkit-clip-path ${ease}, visibility ${ease}`,
+            transition: `${reveal.window.transition}, visibility ${ease}`,
           }}
         >
-          {fill(Argb.green, !full)}
-          {fill(Argb.amber, full)}
+          <div data-role="fill" style={{ position: "absolute", inset: 0, ...reveal.content }}>
+            {fill(Argb.green, !full)}
+            {fill(Argb.amber, full)}
+          </div>
         </div>
       </div>
     </div>

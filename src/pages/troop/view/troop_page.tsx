@@ -22,8 +22,14 @@ const TroopContentList = observer(function TroopContentList({ controller }: { co
   // read so that every load rebuilds the list
   const version = controller.listVersion;
   const cells = controller.contentCells;
-  // the cards of a screen at once, the others a card per idle moment
-  const shown = useProgressiveCount(cells.length, version, FIRST_CARDS, 1);
+  // the cards of a screen at once, the others a card per idle moment once the cards have entered
+  const shown = useProgressiveCount(
+    cells.length,
+    version,
+    FIRST_CARDS,
+    1,
+    controller.listAnimationController,
+  );
   return (
     <div
       ref={(el) => controller.scrollController.attach(el)}

@@ -5,6 +5,7 @@ import { useEntranceMotion } from "../../../base/torve_widget/entrance_motion";
 import { TorveLottie } from "../../../base/torve_widget/torve_lottie";
 import { TorveReboundContainer } from "../../../base/torve_widget/torve_rebound_container";
 import { TorveText } from "../../../base/torve_widget/torve_text";
+import { slideReveal } from "../../../base/torve_widget/slide_reveal";
 import { MainHelper } from "../../main/helper/main_helper";
 import type { TroopController } from "../controller/troop_controller";
 import { isOnTroopSwitchBar, TroopArmyHelper, troopSwitchIconFolder } from "../helper/troop_army_helper";
@@ -104,7 +105,7 @@ const TroopSwitchItem = memo(function TroopSwitchItem(props: {
 
 /**
  * The level switch bar under the top bar. It opens and closes in 260 ms by a
- * clip and a fade (the cards below move by a transform), so no frame of it
+ * sliding window (`slideReveal`) and a fade (the cards below move by a transform), so no frame of it
  * lays out the page; it enters with the page, sliding from 30 to the right.
  */
 export const TroopSwitchBar = observer(function TroopSwitchBar({
@@ -124,6 +125,9 @@ export const TroopSwitchBar = observer(function TroopSwitchBar({
   const open = controller.switchBarShown;
   const selected = controller.switchID;
   const [onTap] = useState(() => (id: number) => controller.selectLevel(id));
+  const height = troopSwitchBarHeight(isTablet);
+  // the open bar shows whole; the closed one is cut away from the bottom up
+  const reveal = slideReveal("y", open ? 0 : height, move);
   return (
     <div
       ref={ref}
@@ -144,17 +148,17 @@ export const TroopSwitchBar = observer(function TroopSwitchBar({
         inert={!open}
         aria-hidden={!open}
         style={{
-          height: troopSwitchBarHeight(isTablet),
-          clipPath: open ? "inset(0 0 0 0)" : "inset(0 0 100% 0)",
+          height,
+          ...reveal.window,
           opacity: open ? 1 : 0,
-          transition: `clip-path ${move}, opacity ${TROOP_FADE_MS}ms linear`,
+          transition: `${reveal.window.transition}, opacity ${TROOP_FADE_MS}ms linear`,
           pointerEvents: open ? "auto" : "none",
-          display: "flex",
-          alignItems: "center",
         }}
       >
         <div
           style={{
+            height: "100%",
+            ...reveal.content,
             display: "flex",
             gap: 10,
             overflowX: "auto",

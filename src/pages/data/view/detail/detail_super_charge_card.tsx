@@ -5,6 +5,7 @@
 import { observer } from "mobx-react-lite";
 import { Argb, cssColor } from "../../../../base/theme/colors";
 import { clampProgress } from "../../../../base/torve_widget/progress_color";
+import { slideReveal } from "../../../../base/torve_widget/slide_reveal";
 import { superChargeFillColor, superChargeIconCount } from "../../helper/level_card_maths";
 import type { DetailLevelCardProps } from "./detail_hwf_level_card";
 import { DetailSuperChargeCardState } from "./detail_level_card_state";
@@ -65,8 +66,8 @@ export const DetailSuperChargeCard = observer(function DetailSuperChargeCard(pro
 function SuperChargeProgressBar({ progress, u }: { progress: number; u: (x: number) => number }) {
   const { width, height, radius, bottom } = tileProgressSize(u);
   const share = clampProgress(progress);
-  const clip = `inset(0px ${width * (1 - share)}px 0px 0px round ${radius}px)`;
   const ease = `${LEVEL_BAR_ANIMATION_MS}ms linear`;
+  const reveal = slideReveal("x", width * (1 - share), ease);
   return (
     <div
       data-testid="supercharge-progress"
@@ -78,18 +79,27 @@ function SuperChargeProgressBar({ progress, u }: { progress: number; u: (x: numb
       />
       <div style={{ position: "absolute", inset: 0, filter: "drop-shadow(0 0 0.5px #000)" }}>
         <div
-          data-role="fill"
+          data-role="fill-window"
           style={{
             position: "absolute",
             inset: 0,
             borderRadius: radius,
-            background: cssColor(superChargeFillColor(share)),
-            clipPath: clip,
-            WebkitClipPath: clip,
+            ...reveal.window,
             visibility: share === 0 ? "hidden" : "visible",
-            transition: `clip-path ${ease}, -webkit-clip-path ${ease}, visibility ${ease}`,
+            transition: `${reveal.window.transition}, visibility ${ease}`,
           }}
-        />
+        >
+          <div
+            data-role="fill"
+            style={{
+              position: "absolute",
+              inset: 0,
+              borderRadius: radius,
+              background: cssColor(superChargeFillColor(share)),
+              ...reveal.content,
+            }}
+          />
+        </div>
       </div>
     </div>
   );

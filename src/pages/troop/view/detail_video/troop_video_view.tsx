@@ -3,7 +3,7 @@
 // plays, with the play and speed buttons and the remaining time. The frame is
 // always laid out at the large player's size; the small window is the same
 // frame scaled down from its top-right corner, so the 200 ms change runs on
-// transform and clip-path only.
+// transform only.
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, type CSSProperties, type ReactNode } from "react";
@@ -174,9 +174,12 @@ const VideoFrame = observer(function VideoFrame(props: {
     background: "#000",
     transformOrigin: "top right",
     transform: `scale(${sx}, ${sy})`,
-    // the corners are drawn in the frame's own units, so they keep their radius on screen
-    clipPath: `inset(0 round ${radius / sx}px / ${radius / sy}px)`,
-    transition: `transform ${SIZE_TRANSITION}, clip-path ${SIZE_TRANSITION}`,
+    // the corners are drawn in the frame's own units, so they keep their radius on screen once
+    // the change is over; during it they scale with the frame (a clip-path that kept them would
+    // be animated on the main thread where the compositor cannot)
+    overflow: "hidden",
+    borderRadius: `${radius / sx}px / ${radius / sy}px`,
+    transition: `transform ${SIZE_TRANSITION}`,
     pointerEvents: "auto",
   };
   const loader: CSSProperties = {
