@@ -70,8 +70,11 @@ async function appRound(browser, url, unit) {
   await page.waitForTimeout(1500);
   await startRecording(page);
   await tapCentre(page, page.getByTestId(`data-unit-${unit}`));
+  // polled on a timer: the default polling asks for an animation frame on every frame, and so
+  // would make the page do a main-thread frame on every vsync while it is measured
   await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, SECTIONS_MARK, {
     timeout: 20000,
+    polling: 50,
   });
   await page.waitForTimeout(ENTRANCE_WINDOW_MS + 100);
   await page.locator('[data-testid="detail-section-list"][data-built="true"]').waitFor({ timeout: 20000 });
