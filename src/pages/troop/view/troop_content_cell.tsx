@@ -156,7 +156,7 @@ export const TroopContentCell = observer(function TroopContentCell(props: {
       data-testid={`troop-card-${cell.index}`}
       data-army-id={cell.model.id}
       data-slide={slide}
-      style={{ marginBottom: 10, willChange: "transform, opacity", ...entrance }}
+      style={{ marginBottom: 10, ...entrance }}
     >
       <TroopCardBody entry={cell.model} themeColor={controller.themeColor} onTap={props.onTap} />
     </div>
