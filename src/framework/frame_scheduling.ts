@@ -52,3 +52,16 @@ export function whenIdle(fn: () => void, timeoutMs: number): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Whether something moves in the document: a Web Animation or a CSS animation
+ * or transition of finite length is running (an entrance, a fade, a page's
+ * slide). Endless ones (a loader's spin) do not count, nor paused or finished
+ * ones. False where there is no document.
+ */
+export function documentAnimating(): boolean {
+  if (typeof document === "undefined" || typeof document.getAnimations !== "function") return false;
+  return document
+    .getAnimations()
+    .some((a) => a.playState === "running" && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
+}

@@ -5,7 +5,7 @@ import { AnimationController } from "./animation_controller";
 import { PageShownContext } from "./page_shown";
 import { useProgressiveCount } from "./progressive_count";
 
-function List({ total, version, hold }: { total: number; version: number; hold?: AnimationController }) {
+function List({ total, version, hold }: { total: number; version: number; hold?: () => boolean }) {
   const shown = useProgressiveCount(total, version, 3, 2, hold);
   return <div data-testid="list">{shown}</div>;
 }
@@ -48,10 +48,10 @@ describe("useProgressiveCount", () => {
     expect(count()).toBeGreaterThan(3);
   });
 
-  it("waits while the animation it is held by runs", async () => {
+  it("waits while it is held", async () => {
     const entrance = new AnimationController({ durationMs: 250 });
     const running = entrance.forward();
-    render(<List total={8} version={1} hold={entrance} />);
+    render(<List total={8} version={1} hold={() => entrance.isAnimating} />);
     await idle();
     await idle();
     expect(count()).toBe(3);

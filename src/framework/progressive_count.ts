@@ -1,29 +1,33 @@
 import { useEffect, useState } from "react";
-import type { AnimationController } from "./animation_controller";
 import { whenIdle } from "./frame_scheduling";
 import { usePageShown } from "./page_shown";
 
 /** How long a step waits at most for an idle moment. */
 const STEP_WITHIN_MS = 200;
 
-/** How often a step held by a running animation looks again. */
+/** How often a held step looks again. */
 const HOLD_RETRY_MS = 50;
+
+/** How long a step is held at most: past it, it builds anyway. */
+const HOLD_MAX_MS = 1500;
 
 /**
  * How many of a list's `total` items to render: `first` at once, then `step`
  * more in each idle moment until all are there. A long list is so built a few
  * items per task, between frames, instead of in one task that holds up the
  * frames of whatever moves meanwhile. A new `key` (another list) starts again
- * from `first`. While the page is not on screen the rest waits, and so it
- * does while `holdWhile` runs (an entrance the new items would hold up: a
- * frame that builds an item is longer than a frame at 4x).
+ * from `first`. While the page is not on screen the rest waits, and each
+ * step waits while `holdWhile()` is true (for example `documentAnimating`: an
+ * item built while something moves holds up that motion's frames, since a
+ * frame that builds one is longer than a frame on a slow phone), for at most
+ * 1.5 s.
  */
 export function useProgressiveCount(
   total: number,
   key: unknown,
   first: number,
   step: number,
-  holdWhile?: AnimationController,
+  holdWhile?: () => boolean,
 ): number {
   const [state, setState] = useState({ key, count: Math.min(total, first) });
   let count = state.count;
@@ -36,9 +40,10 @@ export function useProgressiveCount(
   useEffect(() => {
     if (shown >= total || !pageShown) return;
     let cancel = () => {};
+    const heldSince = performance.now();
     const attempt = () => {
       cancel = whenIdle(() => {
-        if (holdWhile?.isAnimating) {
+        if (holdWhile?.() === true && performance.now() - heldSince < HOLD_MAX_MS) {
           const retry = setTimeout(attempt, HOLD_RETRY_MS);
           cancel = () => clearTimeout(retry);
           return;
