@@ -39,22 +39,22 @@ function progressOf(controller: AnimationController, animation: EntranceAnimatio
   return clamp01(typeof animation === "function" ? animation(controller.value.get()) : animation.get());
 }
 
-/** The entrance as a Web Animation over the linked span. */
-function linkedEntrance(
-  el: HTMLElement,
-  frames: IntervalKeyframe[],
-  offset: number,
-  axis: EntranceAxis,
-): Animation {
-  return animateLinked(
-    el,
-    frames.map((f) => ({
-      offset: f.offset,
-      easing: f.easing,
-      opacity: f.progress,
-      transform: translate(axis, offset * (1 - f.progress)),
-    })),
-  );
+/** The entrance's keyframes over the linked span. */
+function entranceKeyframes(frames: IntervalKeyframe[], offset: number, axis: EntranceAxis): Keyframe[] {
+  return frames.map((f) => ({
+    offset: f.offset,
+    easing: f.easing,
+    opacity: f.progress,
+    transform: translate(axis, offset * (1 - f.progress)),
+  }));
+}
+
+/** A linked entrance in place, with the shift its keyframes were made for. */
+interface LinkedEntrance {
+  animation: Animation;
+  frames: IntervalKeyframe[];
+  offset: number;
+  axis: EntranceAxis;
 }
 
 /**
@@ -75,6 +75,10 @@ export function useEntranceMotion(
 ): CSSProperties {
   const latest = useRef(animation);
   latest.current = animation;
+  const place = useRef({ offset, axis });
+  place.current = { offset, axis };
+  const linked = useRef<LinkedEntrance | undefined>(undefined);
+  const followed = useRef<(() => void) | undefined>(undefined);
   const spec = intervalSpecOf(animation);
   // a declared interval is the same entrance whatever function object carries it
   const key = spec ? `${spec.begin}|${spec.end}|${spec.curve.css ?? ""}` : animation;
@@ -88,21 +92,44 @@ export function useEntranceMotion(
     if (frames && canAnimate(el)) {
       let unlink = () => {};
       const cancel = onceMarked(mainFirstFrame, () => {
-        unlink = controller.link(linkedEntrance(el, frames, offset, axis));
+        const { offset: at, axis: along } = place.current;
+        const made = animateLinked(el, entranceKeyframes(frames, at, along));
+        linked.current = { animation: made, frames, offset: at, axis: along };
+        unlink = controller.link(made);
       });
       return () => {
         cancel();
         unlink();
+        linked.current = undefined;
       };
     }
     const apply = () => {
       const a = progressOf(controller, latest.current);
       el.style.opacity = String(a);
-      el.style.transform = shift(offset, a, axis);
+      el.style.transform = shift(place.current.offset, a, place.current.axis);
     };
     apply();
-    return (typeof current === "function" ? controller.value : current).on("change", apply);
-  }, [ref, controller, key, offset, axis]);
+    followed.current = apply;
+    const unfollow = (typeof current === "function" ? controller.value : current).on("change", apply);
+    return () => {
+      unfollow();
+      followed.current = undefined;
+    };
+  }, [ref, controller, key]);
+
+  // another shift keeps the entrance where it is: a linked one gets new keyframes (not a new
+  // animation, which would restart it on the compositor and cost a style pass of its own)
+  useLayoutEffect(() => {
+    const current = linked.current;
+    if (current && (current.offset !== offset || current.axis !== axis)) {
+      const effect = current.animation.effect;
+      if (effect && "setKeyframes" in effect)
+        (effect as KeyframeEffect).setKeyframes(entranceKeyframes(current.frames, offset, axis));
+      current.offset = offset;
+      current.axis = axis;
+    }
+    followed.current?.();
+  }, [offset, axis]);
 
   const a = progressOf(controller, animation);
   return { opacity: a, transform: shift(offset, a, axis) };

@@ -27,7 +27,7 @@ const move = `${TROOP_FADE_MS}ms ${CssCurves.fastOutSlowIn}`;
 const TroopSwitchItem = memo(function TroopSwitchItem(props: {
   row: TroopSwitchModel;
   selected: boolean;
-  /** The light plays only while the bar is open. */
+  /** The light plays only while the bar is open (given to the selected item only). */
   open: boolean;
   isTablet: boolean;
   onTap: (id: number) => void;
@@ -175,7 +175,8 @@ export const TroopSwitchBar = observer(function TroopSwitchBar({
               key={row.id}
               row={row}
               selected={row.id === selected}
-              open={open}
+              // only the selected item shows the light: the others need not render when the bar opens or closes
+              open={open && row.id === selected}
               isTablet={isTablet}
               onTap={onTap}
             />
