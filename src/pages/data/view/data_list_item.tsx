@@ -176,9 +176,6 @@ export const DataListItem = observer(function DataListItem(props: {
         marginBottom: 15,
         boxSizing: "border-box",
         padding: CARD_PADDING,
-        // a card away from the screen is neither painted nor layerized on every frame; its size is its own
-        contentVisibility: "auto",
-        containIntrinsicSize: `${controller.listWidth}px ${height}px`,
       }}
     >
       <div style={{ ...fill, background: "rgba(0, 0, 0, 0.2)", opacity: lit ? 0 : 1 }} />
