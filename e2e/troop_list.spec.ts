@@ -120,13 +120,15 @@ test.describe("the army list", () => {
     await setContentVariant("troop-list-slow");
     const troop = await startOnGuide(app);
     await troop.waitForLevel(116);
+    // waited for from the start: the late answer may come before the last cards have joined
+    const lateAnswer = page.waitForResponse(/\/115\.json/);
     await troop.pickLevel(115);
     await expect.poll(() => troop.requestsOf(115).length).toBe(1);
     await troop.pickLevel(114);
     await troop.waitForLevel(114);
     await expect.poll(() => troop.cardIds()).toEqual(["11401", "11402", "11403", "11404", "11405"]);
     // the late answer of 115 (2.5 s) changes nothing
-    await page.waitForResponse(/\/115\.json/);
+    await lateAnswer;
     await expectStays(() => troop.cardIds(), ["11401", "11402", "11403", "11404", "11405"], 600);
     await expect(troop.levelIcon).toHaveAttribute("data-switch-id", "114");
   });

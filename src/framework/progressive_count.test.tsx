@@ -59,4 +59,13 @@ describe("useProgressiveCount", () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
     expect(count()).toBeGreaterThan(3);
   });
+
+  it("holds a list's steps for 2 s at most in all, so a page where something keeps moving still gets its list", async () => {
+    const start = performance.now();
+    render(<List total={8} version={1} hold={() => true} />);
+    while (performance.now() - start < 1500) await idle();
+    expect(count()).toBe(3);
+    while (count() < 8 && performance.now() - start < 3000) await idle();
+    expect(count()).toBe(8);
+  });
 });

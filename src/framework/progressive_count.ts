@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { whenIdle } from "./frame_scheduling";
 import { usePageShown } from "./page_shown";
 
@@ -8,8 +8,8 @@ const STEP_WITHIN_MS = 200;
 /** How often a held step looks again. */
 const HOLD_RETRY_MS = 50;
 
-/** How long a step is held at most: past it, it builds anyway. */
-const HOLD_MAX_MS = 1500;
+/** How long the steps of one list are held at most in all: past it, they build anyway. */
+const HOLD_MAX_MS = 2000;
 
 /**
  * How many of a list's `total` items to render: `first` at once, then `step`
@@ -19,8 +19,10 @@ const HOLD_MAX_MS = 1500;
  * from `first`. While the page is not on screen the rest waits, and each
  * step waits while `holdWhile()` is true (for example `documentAnimating`: an
  * item built while something moves holds up that motion's frames, since a
- * frame that builds one is longer than a frame on a slow phone), for at most
- * 1.5 s.
+ * frame that builds one is longer than a frame on a slow phone); a list's
+ * steps are held for 2 s at most in all, counted from its first step, so a
+ * page where something keeps moving (pictures fading in one after another)
+ * still gets its whole list soon.
  */
 export function useProgressiveCount(
   total: number,
@@ -37,10 +39,13 @@ export function useProgressiveCount(
   }
   const shown = Math.min(total, count);
   const pageShown = usePageShown();
+  const holdFrom = useRef<{ key: unknown; at: number } | undefined>(undefined);
   useEffect(() => {
     if (shown >= total || !pageShown) return;
+    const from = holdFrom.current?.key === key ? holdFrom.current : { key, at: performance.now() };
+    holdFrom.current = from;
+    const heldSince = from.at;
     let cancel = () => {};
-    const heldSince = performance.now();
     const attempt = () => {
       cancel = whenIdle(() => {
         if (holdWhile?.() === true && performance.now() - heldSince < HOLD_MAX_MS) {
