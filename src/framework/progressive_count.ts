@@ -42,7 +42,8 @@ export function useProgressiveCount(
   const holdFrom = useRef<{ key: unknown; at: number } | undefined>(undefined);
   useEffect(() => {
     if (shown >= total || !pageShown) return;
-    const from = holdFrom.current?.key === key ? holdFrom.current : { key, at: performance.now() };
+    const held = holdFrom.current;
+    const from = held !== undefined && held.key === key ? held : { key, at: performance.now() };
     holdFrom.current = from;
     const heldSince = from.at;
     let cancel = () => {};
