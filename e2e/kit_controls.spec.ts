@@ -61,6 +61,8 @@ test.describe("gesture index selector", () => {
     await openGallery(page);
     const finger = await Finger.of(page);
     const v = await box(page.getByTestId("selector-vertical"));
+    // pictures that join later change the gallery's height, and the scroll position with it
+    await expect(page.locator('[data-state="loading"]')).toHaveCount(0, { timeout: 10000 });
     const scrollBefore = await page.getByTestId("gallery").evaluate((el) => el.scrollTop);
     await finger.drag([220, 170, 120, 70, 20].map((dy) => ({ x: v.x + 25, y: v.y + dy })));
     await expect(page.getByTestId("selector-vertical-reports")).toHaveText("4,3,2,1,0");

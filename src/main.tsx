@@ -7,6 +7,7 @@ import { afterMark, expectMark, mainFirstFrame } from "./base/perf/perf_marks";
 import { loadChineseFontFaces, preloadHeadingFace } from "./base/theme/fonts";
 import { ThemeController } from "./base/theme/theme_controller";
 import { AppLifecycleObserver } from "./pages/main/controller/app_lifecycle_observer";
+import { runEffectsInNextTask } from "./framework/effect_scheduling";
 import { AppRoot } from "./pages/main/view/app_root";
 import { platform, setPlatform } from "./platform";
 import { initPlatform } from "./platform/init_platform";
@@ -61,6 +62,7 @@ async function start(): Promise<void> {
   const gallery = await galleryHome();
   // the main page's start-up work that its first frame does not need waits for that frame
   if (!gallery) expectMark(mainFirstFrame);
+  runEffectsInNextTask();
   root = createRoot(container);
   root.render(
     <StrictMode>

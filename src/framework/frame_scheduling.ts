@@ -36,21 +36,18 @@ export function inFrameAfterNext(fn: () => void): () => void {
 }
 
 /**
- * Runs `fn` in an idle moment after the next frame, and at the latest after
- * `timeoutMs`; returns the function that cancels it.
+ * Runs `fn` in an idle moment (after the frame due, if one is), and at the
+ * latest after `timeoutMs`; returns the function that cancels it. Without idle
+ * callbacks, after the next frame.
  */
 export function whenIdle(fn: () => void, timeoutMs: number): () => void {
-  let idle: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const cancelFrame = afterNextFrame(() => {
-    if (typeof requestIdleCallback === "function") idle = requestIdleCallback(fn, { timeout: timeoutMs });
-    else timer = setTimeout(fn, 0);
-  });
-  return () => {
-    cancelFrame();
-    if (idle !== undefined) cancelIdleCallback(idle);
-    clearTimeout(timer);
-  };
+  // chromium's idle moments come after a frame's commit, or when no frame is due; asking for an
+  // animation frame first would make one, which chromium counts as a script-driven animation
+  if (typeof requestIdleCallback === "function") {
+    const idle = requestIdleCallback(fn, { timeout: timeoutMs });
+    return () => cancelIdleCallback(idle);
+  }
+  return afterNextFrame(fn);
 }
 
 /**
@@ -64,4 +61,91 @@ export function documentAnimating(): boolean {
   return document
     .getAnimations()
     .some((a) => a.playState === "running" && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
+}
+
+/**
+ * Whether a scripted motion runs: a Web Animation of finite length made by
+ * script (an entrance, an exit, a page's slide). CSS transitions and CSS
+ * animations (a picture's fade, a knob's glide) do not count. False where
+ * there is no document.
+ */
+export function documentMoving(): boolean {
+  if (typeof document === "undefined" || typeof document.getAnimations !== "function") return false;
+  const cssMade = (a: Animation) =>
+    (typeof CSSTransition === "function" && a instanceof CSSTransition) ||
+    (typeof CSSAnimation === "function" && a instanceof CSSAnimation);
+  return document
+    .getAnimations()
+    .some(
+      (a) =>
+        a.playState === "running" &&
+        Number.isFinite(Number(a.effect?.getComputedTiming().endTime)) &&
+        !cssMade(a),
+    );
+}
+
+/** Lists being built a few items at a time (see `buildUnderway`). */
+let buildsUnderway = 0;
+
+/**
+ * Tells `whenStill` that a list is being built step by step between the
+ * frames: its waiters wait for the last step too. Returns the function that
+ * says the build is over (calling it again does nothing).
+ */
+export function buildUnderway(): () => void {
+  buildsUnderway++;
+  let over = false;
+  return () => {
+    if (over) return;
+    over = true;
+    buildsUnderway--;
+  };
+}
+
+/** Nothing scripted moves and no list is being built. */
+function documentStill(): boolean {
+  return buildsUnderway === 0 && !documentMoving();
+}
+
+/** How often the waiters of `whenStill` look again. */
+const STILL_RETRY_MS = 50;
+
+interface StillWaiter {
+  fn: () => void;
+  deadline: number;
+}
+
+const stillWaiters = new Set<StillWaiter>();
+let stillTimer: ReturnType<typeof setTimeout> | undefined;
+
+function lookAgainWhenStill(): void {
+  stillTimer = undefined;
+  const still = documentStill();
+  const now = performance.now();
+  for (const waiter of [...stillWaiters]) {
+    if (!still && now < waiter.deadline) continue;
+    stillWaiters.delete(waiter);
+    waiter.fn();
+  }
+  if (stillWaiters.size > 0 && stillTimer === undefined)
+    stillTimer = setTimeout(lookAgainWhenStill, STILL_RETRY_MS);
+}
+
+/**
+ * Runs `fn` once no scripted motion runs (`documentMoving`) and no list is
+ * being built (`buildUnderway`): at once when the document is still, else when
+ * a look every 50 ms finds it so, and after `maxMs` at the latest. Returns the function that cancels it. All
+ * waiters share one look, so many waiting views cost one check per look.
+ */
+export function whenStill(fn: () => void, maxMs: number): () => void {
+  if (documentStill()) {
+    fn();
+    return () => {};
+  }
+  const waiter: StillWaiter = { fn, deadline: performance.now() + maxMs };
+  stillWaiters.add(waiter);
+  if (stillTimer === undefined) stillTimer = setTimeout(lookAgainWhenStill, STILL_RETRY_MS);
+  return () => {
+    stillWaiters.delete(waiter);
+  };
 }

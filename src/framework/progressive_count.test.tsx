@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AnimationController } from "./animation_controller";
+import { whenStill } from "./frame_scheduling";
 import { PageShownContext } from "./page_shown";
 import { useProgressiveCount } from "./progressive_count";
 
@@ -67,5 +68,14 @@ describe("useProgressiveCount", () => {
     expect(count()).toBe(3);
     while (count() < 8 && performance.now() - start < 3000) await idle();
     expect(count()).toBe(8);
+  });
+
+  it("keeps what waits for a still document waiting until a held list is whole", async () => {
+    render(<List total={8} version={1} hold={() => false} />);
+    let ranAt: number | undefined;
+    whenStill(() => (ranAt = count()), 5000);
+    expect(ranAt).toBeUndefined();
+    for (let i = 0; i < 20 && ranAt === undefined; i++) await idle();
+    expect(ranAt).toBe(8);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { whenIdle } from "./frame_scheduling";
+import { buildUnderway, whenIdle } from "./frame_scheduling";
 import { usePageShown } from "./page_shown";
 
 /** How long a step waits at most for an idle moment. */
@@ -46,6 +46,8 @@ export function useProgressiveCount(
     const from = held !== undefined && held.key === key ? held : { key, at: performance.now() };
     holdFrom.current = from;
     const heldSince = from.at;
+    // a held build tells the views that wait for a still document (arriving pictures) to wait for it
+    const over = holdWhile !== undefined ? buildUnderway() : () => {};
     let cancel = () => {};
     const attempt = () => {
       cancel = whenIdle(() => {
@@ -58,7 +60,10 @@ export function useProgressiveCount(
       }, STEP_WITHIN_MS);
     };
     attempt();
-    return () => cancel();
+    return () => {
+      cancel();
+      over();
+    };
   }, [shown, total, key, step, pageShown, holdWhile]);
   return shown;
 }

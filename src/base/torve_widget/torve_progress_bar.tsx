@@ -61,8 +61,6 @@ export function TorveProgressBar(props: TorveProgressBarProps) {
             inset: 0,
             borderRadius: radius,
             ...reveal.window,
-            visibility: share === 0 ? "hidden" : "visible",
-            transition: `${reveal.window.transition}, visibility ${ease}`,
           }}
         >
           <div data-role="fill" style={{ position: "absolute", inset: 0, ...reveal.content }}>

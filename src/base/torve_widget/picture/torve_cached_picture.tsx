@@ -6,6 +6,7 @@
 // build of the view tries again.
 
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
+import { whenStill } from "../../../framework";
 import { pictureCache } from "./torve_picture_cache";
 
 export const ERROR_ICON_ASSET = "assets/images/icon/icon_error.png";
@@ -13,6 +14,9 @@ export const ERROR_ICON_SIZE = 30;
 
 /** How a picture fills its box (the toolkit's box fits). */
 export type PictureFit = "cover" | "contain" | "fill" | "fitWidth" | "fitHeight" | "none" | "scaleDown";
+
+/** How long an arriving picture waits at most for the page to be still. */
+const PICTURE_HOLD_MAX_MS = 4000;
 
 export type PictureState = "loading" | "ready" | "error";
 
@@ -40,18 +44,25 @@ export function usePicture(url: string | undefined): { status: PictureStatus; on
   useEffect(() => {
     if (!needsLoad) return;
     let live = true;
+    let cancelHold = () => {};
     void pictureCache()
       .load(url)
       .then((result) => {
         if (!live) return;
-        setStatus(
-          result.ok
-            ? { url, state: "ready", displayUrl: result.displayUrl, instant: false }
-            : { url, state: "error", instant: false },
-        );
+        // a picture that arrives while a page or a list enters joins once it is still:
+        // its first paint and fade would otherwise hold up the entrance's frames
+        cancelHold = whenStill(() => {
+          if (!live) return;
+          setStatus(
+            result.ok
+              ? { url, state: "ready", displayUrl: result.displayUrl, instant: false }
+              : { url, state: "error", instant: false },
+          );
+        }, PICTURE_HOLD_MAX_MS);
       });
     return () => {
       live = false;
+      cancelHold();
     };
   }, [url, needsLoad]);
   const onDecodeError = () => {

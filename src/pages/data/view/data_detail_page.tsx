@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from "react";
 import { isLocalCN } from "../../../base/local/localization_tool";
 import { Argb, diagonalGradient } from "../../../base/theme/colors";
 import { TorveLoader } from "../../../base/torve_widget/torve_loader";
-import { useBoxSize, usePageController, useProgressiveCount } from "../../../framework";
+import { documentMoving, useBoxSize, usePageController, useProgressiveCount } from "../../../framework";
 import { MainHelper } from "../../main/helper/main_helper";
 import { DataDetailController, type DetailSection } from "../controller/data_detail_controller";
 import { DataDetailTopBar } from "./data_detail_top_bar";
@@ -76,7 +76,7 @@ const DetailSectionView = observer(function DetailSectionView({
   }
 });
 
-/** How many sections are built with the page; the others join while the first ones enter. */
+/** How many sections are built with the page; the others join once the page and its first sections have entered. */
 const FIRST_SECTIONS = 2;
 
 /** The sections; each build of the list runs the entrance forward (a no-op once it has completed). */
@@ -87,8 +87,9 @@ const DetailSectionList = observer(function DetailSectionList({
 }) {
   const generation = controller.sectionGeneration;
   const sections = controller.sectionList;
-  // the first sections at once, the others one per idle moment, each before its turn to enter
-  const shown = useProgressiveCount(sections.length, generation, FIRST_SECTIONS, 1);
+  // the first sections at once, the others one per idle moment once nothing scripted moves:
+  // a section's build is longer than a frame, and built during the entrance it would hold up its frames
+  const shown = useProgressiveCount(sections.length, generation, FIRST_SECTIONS, 1, documentMoving);
   const [helper] = useState(() => new MainHelper());
   const firstBuild = useRef(true);
   useEffect(() => {

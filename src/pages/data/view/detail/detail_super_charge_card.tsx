@@ -85,8 +85,6 @@ function SuperChargeProgressBar({ progress, u }: { progress: number; u: (x: numb
             inset: 0,
             borderRadius: radius,
             ...reveal.window,
-            visibility: share === 0 ? "hidden" : "visible",
-            transition: `${reveal.window.transition}, visibility ${ease}`,
           }}
         >
           <div
