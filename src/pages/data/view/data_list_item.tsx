@@ -1,6 +1,6 @@
-import { computed } from "mobx";
+import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { isLocalCN } from "../../../base/local/localization_tool";
 import { Argb } from "../../../base/theme/colors";
 import { TorveMessageButton } from "../../../base/torve_widget/dialog/torve_message_button";
@@ -61,41 +61,34 @@ function DataUnitCell(props: { controller: DataListController; unit: DataAvatarM
   );
 }
 
-/** What a card follows of the refreshes: their count while it is the selected group, else nothing. */
-const NOT_SELECTED = -1;
-
 /**
  * The card lights up for 360 ms when the cards are refreshed while it is the
  * selected group (not when it is first built); a card that has left the
- * screen is not touched again. A card follows the refresh count only while it
- * is selected, so a refresh renders the selected card alone.
+ * screen is not touched again. A card watches the refresh count outside its
+ * render and reads the selection only when a refresh comes, so neither a
+ * selection nor a refresh renders a card that does not light up.
  */
 function useFlash(controller: DataListController, position: number): boolean {
-  const [followed] = useState(() =>
-    computed(() => (controller.selectedIndex === position ? controller.refreshCount : NOT_SELECTED)),
-  );
-  const generation = followed.get();
-  const last = useRef(generation);
   const [lit, setLit] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    const previous = last.current;
-    last.current = generation;
-    // a refresh while selected, not the selection itself
-    if (generation === NOT_SELECTED || previous === NOT_SELECTED || generation === previous) return;
-    setLit(true);
-    const handle = setTimeout(() => {
-      timers.current.delete(handle);
-      setLit(false);
-    }, FLASH_MS);
-    timers.current.add(handle);
-  }, [generation]);
-  useEffect(() => {
-    const pending = timers.current;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const stop = reaction(
+      () => controller.refreshCount,
+      () => {
+        if (controller.selectedIndex !== position) return;
+        setLit(true);
+        const handle = setTimeout(() => {
+          timers.delete(handle);
+          setLit(false);
+        }, FLASH_MS);
+        timers.add(handle);
+      },
+    );
     return () => {
-      for (const handle of pending) clearTimeout(handle);
+      stop();
+      for (const handle of timers) clearTimeout(handle);
     };
-  }, []);
+  }, [controller, position]);
   return lit;
 }
 

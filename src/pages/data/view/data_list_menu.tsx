@@ -1,5 +1,6 @@
+import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
-import { memo } from "react";
+import { useState } from "react";
 import { CssCurves } from "../../../base/theme/colors";
 import { TorveGestureIndexSelector } from "../../../base/torve_widget/torve_gesture_index_selector";
 import type { DataListController } from "../controller/data_list_controller";
@@ -17,15 +18,19 @@ const layer = { position: "absolute", inset: 0, borderRadius: "50%" } as const;
 /**
  * One menu button: a cyan 40 px disc when selected, else a 30 px disc of black
  * at 30 %, with the group's first unit inside. Size and colour move over
- * 260 ms, by scale and by cross-fading the two colours.
+ * 260 ms, by scale and by fading the opaque cyan over the dim disc. A button follows
+ * whether it is the selected one, so a selection renders the two buttons it
+ * changes and not the menu.
  */
-const DataMenuButton = memo(function DataMenuButton({
+const DataMenuButton = observer(function DataMenuButton({
   item,
-  selected,
+  controller,
 }: {
   item: DataMenuItem;
-  selected: boolean;
+  controller: DataListController;
 }) {
+  const [isSelected] = useState(() => computed(() => controller.selectedIndex === item.index));
+  const selected = isSelected.get();
   const outer = selected ? 1 : SMALL_DISC / DISC;
   const inner = selected ? 1 : (SMALL_DISC - INSET) / (DISC - INSET);
   return (
@@ -45,14 +50,8 @@ const DataMenuButton = memo(function DataMenuButton({
           transition: `transform ${MOVE}`,
         }}
       >
-        <div
-          style={{
-            ...layer,
-            background: "rgba(0, 0, 0, 0.3)",
-            opacity: selected ? 0 : 1,
-            transition: `opacity ${MOVE}`,
-          }}
-        />
+        {/* the opaque cyan fades in and out over the dim disc, which it covers when selected */}
+        <div style={{ ...layer, background: "rgba(0, 0, 0, 0.3)" }} />
         <div
           style={{ ...layer, background: CYAN, opacity: selected ? 1 : 0, transition: `opacity ${MOVE}` }}
         />
@@ -86,7 +85,6 @@ export const DataListMenu = observer(function DataListMenu({
 }: {
   controller: DataListController;
 }) {
-  const selected = controller.selectedIndex;
   const items = controller.menuItems;
   return (
     <div style={{ width: controller.menuWidth, flex: "none" }}>
@@ -99,7 +97,7 @@ export const DataListMenu = observer(function DataListMenu({
       >
         <div style={{ width: controller.menuWidth }}>
           {items.map((item) => (
-            <DataMenuButton key={item.index} item={item} selected={item.index === selected} />
+            <DataMenuButton key={item.index} item={item} controller={controller} />
           ))}
         </div>
       </TorveGestureIndexSelector>
