@@ -80,7 +80,12 @@ test("the first frame shows the first tab's entrance at its start with one backg
       (window as unknown as { startFrames: { layers: number; titleOpacity: string; glide: string }[] })
         .startFrames,
   );
-  expect(frames[0]).toEqual({ layers: 1, titleOpacity: "0", glide: "0s" });
+  // the entrance starts with the first frame, a hair inside its span (what runs on the compositor)
+  expect({ ...frames[0], titleOpacity: Number(frames[0]?.titleOpacity) < 0.01 }).toEqual({
+    layers: 1,
+    titleOpacity: true,
+    glide: "0s",
+  });
 
   // then the entrance plays, the tabs glide between selections, and every tab has its background layer
   const title = page.getByTestId("tab-page-0-title");
