@@ -6,7 +6,13 @@ import { useEffect, useRef, useState } from "react";
 import { isLocalCN } from "../../../base/local/localization_tool";
 import { Argb, diagonalGradient } from "../../../base/theme/colors";
 import { TorveLoader } from "../../../base/torve_widget/torve_loader";
-import { documentMoving, useBoxSize, usePageController, useProgressiveCount } from "../../../framework";
+import {
+  afterNextFrame,
+  documentMoving,
+  useBoxSize,
+  usePageController,
+  useProgressiveCount,
+} from "../../../framework";
 import { MainHelper } from "../../main/helper/main_helper";
 import { DataDetailController, type DetailSection } from "../controller/data_detail_controller";
 import { DataDetailTopBar } from "./data_detail_top_bar";
@@ -93,11 +99,14 @@ const DetailSectionList = observer(function DetailSectionList({
   const [helper] = useState(() => new MainHelper());
   const firstBuild = useRef(true);
   useEffect(() => {
-    void controller.animationController.forward();
+    // the entrance starts once the frame that shows the sections is out: that frame lays out
+    // and paints them, and would be the entrance's first frame, late
+    const cancel = afterNextFrame(() => void controller.animationController.forward());
     if (firstBuild.current && typeof requestAnimationFrame === "function") {
       requestAnimationFrame(() => performance.mark(DETAIL_SECTIONS_MARK));
     }
     firstBuild.current = false;
+    return cancel;
   }, [controller, generation]);
   return (
     <div

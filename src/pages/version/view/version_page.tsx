@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { MeBackView } from "../../../base/ui/me_back_view";
 import { TorveAnimatedContainer } from "../../../base/torve_widget/torve_animated_container";
-import { Curves, intervalValue, usePageController } from "../../../framework";
+import { afterNextFrame, Curves, intervalValue, usePageController } from "../../../framework";
 import { VersionController, type VersionItem } from "../controller/version_controller";
 import { VersionTitleBar } from "./version_title_bar";
 import { VersionTopBar } from "./version_top_bar";
@@ -10,10 +10,15 @@ import { VsersionMessageCell } from "./vsersion_message_cell";
 
 function VersionListItem({ controller, item }: { controller: VersionController; item: VersionItem }) {
   const entrance = controller.animationController;
-  useEffect(() => {
-    // the first item built starts the entrance; building more never restarts it
-    if (entrance.status === "dismissed" && !entrance.isAnimating) void entrance.forward();
-  }, [entrance]);
+  useEffect(
+    // the first item built starts the entrance once the frame that shows it is out; building
+    // more never restarts it
+    () =>
+      afterNextFrame(() => {
+        if (entrance.status === "dismissed" && !entrance.isAnimating) void entrance.forward();
+      }),
+    [entrance],
+  );
   return (
     <TorveAnimatedContainer
       controller={entrance}
