@@ -1,9 +1,10 @@
 // The picture view under TorveImage and its relatives: a server picture from
 // the picture cache, a placeholder while it loads, the error icon when it
-// fails. An arriving picture fades in over 500 ms (ease-in) while the
-// placeholder fades out over 1 s (ease-out); a picture already shown this run
-// comes up at once, without a placeholder. A failure is never kept: the next
-// build of the view tries again.
+// fails. An arriving picture (or failure) joins once the page is still (no
+// entrance or step-by-step build under way, 4 s at most), then fades in over
+// 500 ms (ease-in) while the placeholder fades out over 1 s (ease-out); a
+// picture already shown this run comes up at once, without a placeholder. A
+// failure is never kept: the next build of the view tries again.
 
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { whenStill } from "../../../framework";
