@@ -106,6 +106,8 @@ test.describe("banner row", () => {
 
   test("takes room while shown and folds away when closed", async () => {
     await expect(ads.banner.getByTestId("sim-banner")).toHaveAttribute("data-network", "Pangle");
+    // pictures that join the gallery later move what lies below them between two measures
+    await expect(ads.page.locator('[data-state="loading"]')).toHaveCount(0, { timeout: 10000 });
     // 373 × 58.28 at a 393 wide screen, 10 above and 5 below
     expect(Math.round((await ads.banner.boundingBox())?.height ?? 0)).toBe(73);
     const shownTop = await belowTop();
