@@ -57,10 +57,26 @@ export function whenIdle(fn: () => void, timeoutMs: number): () => void {
  * ones. False where there is no document.
  */
 export function documentAnimating(): boolean {
-  if (typeof document === "undefined" || typeof document.getAnimations !== "function") return false;
-  return document
-    .getAnimations()
-    .some((a) => a.playState === "running" && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
+  return documentAnimations().some(runsToAnEnd);
+}
+
+/** The document's animations; none where there is no document. */
+function documentAnimations(): Animation[] {
+  if (typeof document === "undefined" || typeof document.getAnimations !== "function") return [];
+  return document.getAnimations();
+}
+
+/** Running and of finite length: not paused, not finished, not endless (a loader's spin). */
+function runsToAnEnd(a: Animation): boolean {
+  return a.playState === "running" && Number.isFinite(Number(a.effect?.getComputedTiming().endTime));
+}
+
+/** Made by a style rule (a CSS transition or CSS animation), not by script. */
+function cssMade(a: Animation): boolean {
+  return (
+    (typeof CSSTransition === "function" && a instanceof CSSTransition) ||
+    (typeof CSSAnimation === "function" && a instanceof CSSAnimation)
+  );
 }
 
 /**
@@ -70,18 +86,7 @@ export function documentAnimating(): boolean {
  * there is no document.
  */
 export function documentMoving(): boolean {
-  if (typeof document === "undefined" || typeof document.getAnimations !== "function") return false;
-  const cssMade = (a: Animation) =>
-    (typeof CSSTransition === "function" && a instanceof CSSTransition) ||
-    (typeof CSSAnimation === "function" && a instanceof CSSAnimation);
-  return document
-    .getAnimations()
-    .some(
-      (a) =>
-        a.playState === "running" &&
-        Number.isFinite(Number(a.effect?.getComputedTiming().endTime)) &&
-        !cssMade(a),
-    );
+  return documentAnimations().some((a) => runsToAnEnd(a) && !cssMade(a));
 }
 
 /** Lists being built a few items at a time (see `buildUnderway`). */
@@ -134,8 +139,9 @@ function lookAgainWhenStill(): void {
 /**
  * Runs `fn` once no scripted motion runs (`documentMoving`) and no list is
  * being built (`buildUnderway`): at once when the document is still, else when
- * a look every 50 ms finds it so, and after `maxMs` at the latest. Returns the function that cancels it. All
- * waiters share one look, so many waiting views cost one check per look.
+ * a look every 50 ms finds it so, and after `maxMs` at the latest. Returns the
+ * function that cancels it. All waiters share one look, so many waiting views
+ * cost one check per look.
  */
 export function whenStill(fn: () => void, maxMs: number): () => void {
   if (documentStill()) {
