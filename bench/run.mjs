@@ -116,6 +116,38 @@ async function series(app, minimal) {
   return { a: medians(a), m: medians(m) };
 }
 
+/** The pages' figures by name: BENCH_ONLY=start, or a comma list of these names, measures only those. */
+const PAGE_FIGURES = {
+  tabs: async () => (await import("./tab_switch_frames.mjs")).benchTabSwitchFrames(browser, app.url, runs),
+  faq: async () => (await import("./faq_scroll_frames.mjs")).benchFaqScrollFrames(browser, app.url, runs),
+  detail: async () =>
+    (await import("./detail_page_frames.mjs")).benchDetailPageFrames(browser, app.url, minimal.url, runs),
+  level: async () =>
+    (await import("./level_card_drag_frames.mjs")).benchLevelCardDragFrames(
+      browser,
+      app.url,
+      minimal.url,
+      standIns.content,
+      runs,
+    ),
+  army: async () => (await import("./army_list_frames.mjs")).benchArmyListFrames(browser, app.url, runs),
+  video: async () => (await import("./troop_video_frames.mjs")).benchTroopVideoFrames(browser, app.url, runs),
+  decoder: async () => (await import("./army_decoder_cost.mjs")).benchArmyDecoder(browser, runs),
+  list: async () => (await import("./data_list_frames.mjs")).benchDataListFrames(browser, app.url, runs),
+  favourites: async (m) =>
+    (await import("./troop_favor_cards.mjs")).benchTroopFavorCards(browser, app.url, runs, m.first),
+  reading: async () =>
+    (await import("./detail_document_reading.mjs")).benchDetailDocumentReading(browser, runs),
+  search: async () => (await import("./search_step.mjs")).benchSearchStep(browser, runs),
+};
+
+/** The frame and cost figures of the pages; `m` holds the minimal page's start-up figures. */
+async function benchPages(m) {
+  const only = process.env.BENCH_ONLY?.split(",").map((name) => name.trim());
+  for (const [name, figure] of Object.entries(PAGE_FIGURES))
+    if (!only || only.includes(name)) await figure(m);
+}
+
 try {
   const { a, m } = await series(
     { url: app.url, root: appDist },
@@ -132,28 +164,10 @@ try {
   console.log("figure | app | minimal React + MobX | ratio");
   for (const [name, x, y] of rows)
     console.log(`${name} | ${x.toFixed(0)} | ${y.toFixed(0)} | ${(x / y).toFixed(2)}`);
-  // BENCH_ONLY=start measures the start-up figures alone
   if (process.env.BENCH_ONLY !== "start") await benchPages(m);
 } finally {
   await browser.close();
   await app.close();
   await minimal.close();
   await standIns.close();
-}
-
-/** The frame and cost figures of the pages; `m` holds the minimal page's start-up figures. */
-async function benchPages(m) {
-  await (await import("./tab_switch_frames.mjs")).benchTabSwitchFrames(browser, app.url, runs);
-  await (await import("./faq_scroll_frames.mjs")).benchFaqScrollFrames(browser, app.url, runs);
-  await (await import("./detail_page_frames.mjs")).benchDetailPageFrames(browser, app.url, minimal.url, runs);
-  await (
-    await import("./level_card_drag_frames.mjs")
-  ).benchLevelCardDragFrames(browser, app.url, minimal.url, standIns.content, runs);
-  await (await import("./army_list_frames.mjs")).benchArmyListFrames(browser, app.url, runs);
-  await (await import("./troop_video_frames.mjs")).benchTroopVideoFrames(browser, app.url, runs);
-  await (await import("./army_decoder_cost.mjs")).benchArmyDecoder(browser, runs);
-  await (await import("./data_list_frames.mjs")).benchDataListFrames(browser, app.url, runs);
-  await (await import("./troop_favor_cards.mjs")).benchTroopFavorCards(browser, app.url, runs, m.first);
-  await (await import("./detail_document_reading.mjs")).benchDetailDocumentReading(browser, runs);
-  await (await import("./search_step.mjs")).benchSearchStep(browser, runs);
 }
