@@ -12,7 +12,6 @@ import {
   useBoxSize,
   usePageController,
   useProgressiveCount,
-  whenStill,
 } from "../../../framework";
 import { MainHelper } from "../../main/helper/main_helper";
 import { DataDetailController, type DetailSection } from "../controller/data_detail_controller";
@@ -148,28 +147,12 @@ const DetailContent = observer(function DetailContent({ controller }: { controll
   );
 });
 
-/**
- * Whether the page's slide (and any other scripted motion at its opening) has
- * ended. Until then the page shows neither its spinner nor its content: the
- * first sections' build and first frame are longer than a frame, and during
- * the slide they, or the spinner turning beside them, would make its frames late.
- */
-function usePageSettled(): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => whenStill(() => setSettled(true), SETTLE_MAX_MS), []);
-  return settled;
-}
-
-/** The longest the page waits for its slide to end. */
-const SETTLE_MAX_MS = 1000;
-
 /** One unit's detail page; a related unit can replace the unit in place. */
 export const DataDetailPage = observer(function DataDetailPage({ id }: { id: number }) {
   const controller = usePageController(DataDetailController);
   useState(() => void controller.initDataDetailPage(id));
   const ref = useRef<HTMLDivElement>(null);
   const size = useBoxSize(ref, { width: 393, height: 852 });
-  const settled = usePageSettled();
   return (
     <div
       ref={ref}
@@ -194,14 +177,9 @@ export const DataDetailPage = observer(function DataDetailPage({ id }: { id: num
           pointerEvents: "none",
         }}
       >
-        <TorveLoader
-          shown={controller.isLoading && settled}
-          size={26}
-          color={Argb.grey400}
-          testId="detail-loader"
-        />
+        <TorveLoader shown={controller.isLoading} size={26} color={Argb.grey400} testId="detail-loader" />
       </div>
-      {settled && <DetailContent controller={controller} />}
+      <DetailContent controller={controller} />
     </div>
   );
 });
