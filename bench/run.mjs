@@ -144,6 +144,11 @@ const PAGE_FIGURES = {
 /** The frame and cost figures of the pages; `m` holds the minimal page's start-up figures. */
 async function benchPages(m) {
   const only = process.env.BENCH_ONLY?.split(",").map((name) => name.trim());
+  const unknown = only?.filter((name) => name !== "start" && !(name in PAGE_FIGURES)) ?? [];
+  if (unknown.length > 0)
+    console.warn(
+      `BENCH_ONLY: no figure named ${unknown.join(", ")} (names: ${Object.keys(PAGE_FIGURES).join(", ")})`,
+    );
   for (const [name, figure] of Object.entries(PAGE_FIGURES))
     if (!only || only.includes(name)) await figure(m);
 }
