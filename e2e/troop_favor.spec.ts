@@ -213,6 +213,12 @@ test.describe("copying a favourite army", () => {
       link: armyLink("u1x0", "&x=1"),
       opened: [],
     },
+    {
+      name: "a stored link that names another address opens nothing, not even without the game",
+      installed: false,
+      link: `${game}/?next=https://evil.example/&id=EVIL&action=CopyArmy&army=u1x0`,
+      opened: [],
+    },
   ];
   for (const c of cases) {
     test(c.name, async ({ app, page }) => {
@@ -256,6 +262,17 @@ test.describe("removing a favourite army", () => {
     await expectStays(async () => (await favors.stored())?.listData.map((f) => f.title), ["Keep"], 800);
     expect(await favors.titles()).toEqual(["Keep"]);
     expect(await favors.toastMessages()).toEqual(["Your Army “Gone” has been removed!"]);
+  });
+
+  test("of two favourites with one id, only the tapped card goes", async ({ app, page }) => {
+    const favors = new FavorPage(app, page);
+    await favors.open({ favorTroops: troopsRow([favor(6000001, "Keep"), favor(6000001, "Gone")]) });
+    await favors.settled(2);
+    await favors.cards.nth(1).getByTestId("troop-favor-delete").tap();
+    await expect(app.toastMessage).toHaveText("Your Army “Gone” has been removed!");
+    await expect(favors.cards).toHaveCount(1);
+    expect(await favors.titles()).toEqual(["Keep"]);
+    expect((await favors.stored())?.listData.map((f) => f.title)).toEqual(["Keep"]);
   });
 
   test("two quick deletes both hold, and each remaining favourite shows once", async ({ app, page }) => {

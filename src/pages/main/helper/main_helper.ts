@@ -8,6 +8,7 @@ import { TorveToast } from "../../../base/torve_widget/torve_toast";
 import { settings } from "../../../config/settings";
 import { platform } from "../../../platform";
 import type { MapModel } from "../../map/model/map_model";
+import { armyAppLink, readArmyLink } from "./army_link";
 import {
   convertToSeconds,
   parseChineseTimeToSeconds,
@@ -16,7 +17,6 @@ import {
 } from "./duration_parser";
 import {
   fallbackLayoutLink,
-  fromFirstAction,
   layoutAppLink,
   layoutAppLinkFromPaste,
   openAppLinkIfInstalled,
@@ -225,11 +225,15 @@ export class MainHelper {
     await openAppLinkWithFallback(appLinkRoot + tag, settings().gameLinkAddress + "/");
   }
 
-  /** Copies an army into the game when the game is installed; nothing happens otherwise. */
+  /**
+   * Copies an army into the game when the game is installed; nothing happens
+   * otherwise, nor for a text that is not an army link. The app link is built
+   * from the link's army code and platform alone.
+   */
   async copyArmy(armyLink: string): Promise<void> {
-    const tail = fromFirstAction(armyLink);
-    if (tail === undefined) return;
-    await openAppLinkIfInstalled("harrowfen://en?" + tail);
+    const values = readArmyLink(armyLink);
+    if (values === undefined) return;
+    await openAppLinkIfInstalled(armyAppLink(values));
   }
 
   /** Opens an attack video in the video site's app, or on its web site. */

@@ -248,24 +248,69 @@ describe("overlapping toggles", () => {
 });
 
 describe("favorTroop", () => {
-  it("puts a new army first and removes every entry with an id already there", async () => {
-    await startApp();
+  /** Stores the favourites as the row's document. */
+  async function storeTroops(list: TroopFavorModel[]): Promise<void> {
     await putRow(
       "favorTroops",
-      JSON.stringify({
-        count: 3,
-        listData: [army(6000001), army(6000002), army(6000001)].map((x) => x.toJson()),
-      }),
+      JSON.stringify({ count: list.length, listData: list.map((x) => x.toJson()) }),
     );
+  }
+
+  async function storedTitles(): Promise<[number | undefined, Array<string | undefined>]> {
+    const doc = await new TorveDBManager().getFavorTroopModel();
+    return [doc.count, (doc.listData ?? []).map((x) => x.title)];
+  }
+
+  it("puts a new army first; toggled again, that one entry goes", async () => {
+    await startApp();
+    await storeTroops([army(6000001, "A"), army(6000002, "B")]);
     const manager = new TorveDBManager();
+    await manager.favorTroop(army(6000003, "C"));
+    expect(await storedTitles()).toEqual([3, ["C", "A", "B"]]);
+    await manager.favorTroop(army(6000003, "C"));
+    expect(await storedTitles()).toEqual([2, ["A", "B"]]);
+  });
 
-    await manager.favorTroop(army(6000003));
-    let doc = await manager.getFavorTroopModel();
-    expect([doc.count, doc.listData?.map((x) => x.id)]).toEqual([4, [6000003, 6000001, 6000002, 6000001]]);
-
-    await manager.favorTroop(army(6000001, "renamed"));
-    doc = await manager.getFavorTroopModel();
-    expect([doc.count, doc.listData?.map((x) => x.id)]).toEqual([2, [6000003, 6000002]]);
+  // [name, stored, the favourite given, its position, what is left]
+  const removals: Array<[string, TroopFavorModel[], TroopFavorModel, number | undefined, string[]]> = [
+    ["one of two with one id", [army(6000001, "A"), army(6000001, "B")], army(6000001, "B"), 1, ["A"]],
+    [
+      "another favourite with the same id is no toggle of it",
+      [army(6000001, "A")],
+      army(6000001, "renamed"),
+      undefined,
+      ["renamed", "A"],
+    ],
+    [
+      "of two alike in every field, the one at the position",
+      [army(6000001, "A"), army(6000002, "B"), army(6000001, "A")],
+      army(6000001, "A"),
+      2,
+      ["A", "B"],
+    ],
+    [
+      "the first alike when the position holds another",
+      [army(6000002, "B"), army(6000001, "A")],
+      army(6000001, "A"),
+      0,
+      ["B"],
+    ],
+    [
+      "one of two without ids",
+      [new TroopFavorModel({ title: "A" }), new TroopFavorModel({ title: "B" })],
+      new TroopFavorModel({ title: "A" }),
+      0,
+      ["B"],
+    ],
+    ["a card's favourite already gone is not added back", [army(6000001, "A")], army(6000002, "B"), 0, ["A"]],
+  ];
+  it.each(removals)("%s", async (_name, list, given, position, left) => {
+    await startApp();
+    await storeTroops(list);
+    let called = 0;
+    await new TorveDBManager().favorTroop(given, () => (called += 1), position);
+    expect(await storedTitles()).toEqual([left.length, left]);
+    expect(called).toBe(1);
   });
 
   it("calls its callback once, after the row is written", async () => {

@@ -80,6 +80,19 @@ function decode<T>(text: string, read: (json: unknown) => T): T | undefined {
   }
 }
 
+/** Where `list` holds the favourite army (an entry equal in every field): at `position` when it stands there, else the first; −1 when nowhere. */
+function indexOfFavorTroop(
+  list: readonly TroopFavorModel[],
+  army: TroopFavorModel,
+  position?: number,
+): number {
+  const wanted = JSON.stringify(army.toJson());
+  const same = (entry: TroopFavorModel | undefined) =>
+    entry !== undefined && JSON.stringify(entry.toJson()) === wanted;
+  if (position !== undefined && same(list[position])) return position;
+  return list.findIndex(same);
+}
+
 export class TorveDBManager {
   /** The container of the reset's marker and of "favorMapsStr". */
   readonly store: KeyValueStore;
@@ -235,18 +248,29 @@ export class TorveDBManager {
   }
 
   /**
-   * Removes every favourite with the army's id, or puts the army first when none has it.
-   * Resolves (after calling `callback` once) when the row is written.
+   * Removes the army when the list holds it, or puts it first when it does not.
+   * The list holds it where an entry equals it in every field (a card's favourite
+   * as it was read); only that one entry goes, the one at `position` when given
+   * and it stands there, else the first. Other entries stay, even with the same
+   * id or without one. With `position` (a card's delete) it never adds: when the
+   * army is no longer there, the row is left as it is. Resolves (after calling
+   * `callback` once) when the row is written.
    */
-  favorTroop(army: TroopFavorModel, callback?: () => void): Promise<void> {
+  favorTroop(army: TroopFavorModel, callback?: () => void, position?: number): Promise<void> {
     return enqueueToggle(async () => {
       const document =
         (await this.readRow(FAVOR_TROOPS_ROW, (json) => TroopFavorListModel.fromJson(json))) ??
         TroopFavorListModel.empty();
       const list = document.listData ?? [];
-      document.listData = list.some((entry) => entry.id === army.id)
-        ? list.filter((entry) => entry.id !== army.id)
-        : [army, ...list];
+      const at = indexOfFavorTroop(list, army, position);
+      if (at >= 0) {
+        document.listData = [...list.slice(0, at), ...list.slice(at + 1)];
+      } else if (position === undefined) {
+        document.listData = [army, ...list];
+      } else {
+        callback?.();
+        return;
+      }
       document.count = document.listData.length;
       await this.saveFavorTroops(JSON.stringify(document.toJson()), callback);
     });

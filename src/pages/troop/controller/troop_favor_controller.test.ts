@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLocale } from "../../../base/local/localization_tool";
+import { TorveToast } from "../../../base/torve_widget/torve_toast";
 import { settings } from "../../../config/settings";
 import { Get, Overlay } from "../../../framework";
 import { setPlatform } from "../../../platform";
@@ -7,6 +8,7 @@ import { createNodePlatform, type NodePlatform } from "../../../platform/node/no
 import { TroopFavorListModel, TroopFavorModel } from "../../favor/troop/model/troop_favor_model";
 import { FAVOR_TROOPS_ROW, resetForTests, TorveDBManager } from "../../main/helper/torve_db_manager";
 import { decodeFavorArmy } from "../helper/troop_favor_army_decoder";
+import { hostileArmyTexts } from "../../main/helper/army_link.fixture";
 import {
   favorArmyAppLink,
   isFavorArmyLink,
@@ -16,19 +18,21 @@ import {
 } from "./troop_favor_controller";
 
 const game = settings().gameLinkAddress;
+const MAX = Number.MAX_SAFE_INTEGER;
 
 describe("the add check on pasted text", () => {
   const cases: Array<[string, string, boolean]> = [
     ["an army link", `${game}/en?action=CopyArmy&army=u10x0-2x51s2x0`, true],
     ["with its platform", `${game}/cn?action=CopyArmy&army=u1x0&platform=android`, true],
-    ["a platform parameter of another spelling", `${game}/en?action=CopyArmy&army=u1x0&platformX=1`, true],
+    ["a platform parameter of another spelling", `${game}/en?action=CopyArmy&army=u1x0&platformX=1`, false],
     ["a code that holds no pair", `${game}/en?action=CopyArmy&army=u`, true],
     ["a spell-only code", `${game}/en?action=CopyArmy&army=s2x0`, true],
     ["an empty code", `${game}/en?action=CopyArmy&army=`, false],
     ["the game's app link", "harrowfen://en?action=CopyArmy&army=u1x0", false],
     ["a look-alike host", `${game}.evil.example/en?action=CopyArmy&army=u1x0`, false],
     ["the host without a path", `${game}?action=CopyArmy&army=u1x0`, false],
-    ["text before the link", ` ${game}/en?action=CopyArmy&army=u1x0`, false],
+    ["text before the link", `Army: ${game}/en?action=CopyArmy&army=u1x0`, false],
+    ["blanks around the link", ` ${game}/en?action=CopyArmy&army=u1x0 `, true],
     ["http for https", `${game.replace("https:", "http:")}/en?action=CopyArmy&army=u1x0`, false],
     ["another action first", `${game}/en?action=OpenLayout&id=1&action=CopyArmy&army=u1x0`, false],
     ["capitals in the code", `${game}/en?action=CopyArmy&army=U1X0`, false],
@@ -36,7 +40,8 @@ describe("the add check on pasted text", () => {
     ["a parameter after the platform", `${game}/en?action=CopyArmy&army=u1x0&platform=ios&x=1`, false],
     ["a fragment after the platform", `${game}/en?action=CopyArmy&army=u1x0&platform=ios#x`, false],
     ["a fragment after the code", `${game}/en?action=CopyArmy&army=u1x0#x`, false],
-    ["a trailing line break", `${game}/en?action=CopyArmy&army=u1x0\n`, false],
+    ["a trailing line break", `${game}/en?action=CopyArmy&army=u1x0\n`, true],
+    ["a line break inside", `${game}/en?action=CopyArmy&army=u1x0\ns1x2`, false],
     ["a space in the code", `${game}/en?action=CopyArmy&army=u1x0 s1x2`, false],
     ["no army parameter", `${game}/en?action=CopyArmy&armyx=u1x0`, false],
     ["plain text", "u1x0-2x3", false],
@@ -45,8 +50,13 @@ describe("the add check on pasted text", () => {
     expect(isFavorArmyLink(text)).toBe(accepted);
   });
 
-  it("the app link is the stored link from its first action, in the game's English form", () => {
-    expect(favorArmyAppLink(`${game}/cn?action=CopyArmy&army=u1x0&platform=android`)).toBe(
+  it.each(hostileArmyTexts)("%s is refused", (_name, text) => {
+    expect(isFavorArmyLink(text)).toBe(false);
+    expect(favorArmyAppLink(text)).toBeUndefined();
+  });
+
+  it("the app link is built from the stored link's code and platform, in the game's English form", () => {
+    expect(favorArmyAppLink(`${game}/cn?action=CopyArmy&army=u1x0&platform=android\n`)).toBe(
       "harrowfen://en?action=CopyArmy&army=u1x0&platform=android",
     );
     expect(favorArmyAppLink(`${game}/cn?action=CopyArmy&army=u1x0&x=1`)).toBeUndefined();
@@ -84,6 +94,22 @@ describe("TroopFavorController", () => {
     new TroopFavorModel({ id, title: `army ${id}`, armyLink: link(code) });
   const draft = (code: string) => new TroopFavorDraft(link(code), decodeFavorArmy(link(code)));
 
+  /** The messages of the toasts shown while `action` runs. */
+  async function toastsDuring(action: () => Promise<void>): Promise<string[]> {
+    const messages: string[] = [];
+    const show = TorveToast.show.bind(TorveToast);
+    const spy = vi.spyOn(TorveToast, "show").mockImplementation((message, options) => {
+      messages.push(message);
+      show(message, options);
+    });
+    try {
+      await action();
+    } finally {
+      spy.mockRestore();
+    }
+    return messages;
+  }
+
   beforeEach(() => setLocale({ languageCode: "en", countryCode: "US" }));
   afterEach(() => {
     Get.resetForTests();
@@ -109,6 +135,18 @@ describe("TroopFavorController", () => {
         [6000006],
       ],
       ["a lost key goes past the stored ids", {}, [stored(6000002), stored(6000001)], [6000003, 6000004]],
+      // one past the largest safe integer is not a new number: the smallest free ids above the base are taken
+      ["a last id at the largest safe integer", { [LAST_FAVOR_TROOP_ID_KEY]: MAX }, [], [6000001, 6000002]],
+      [
+        "a last id at the largest safe integer, with the first free ids in use",
+        { [LAST_FAVOR_TROOP_ID_KEY]: MAX },
+        [stored(6000002), stored(6000001)],
+        [6000003, 6000004],
+      ],
+      ["a stored id at the largest safe integer", {}, [stored(MAX)], [6000001, 6000002]],
+      // ids outside the safe integers are damaged: they count for nothing and are never taken
+      ["a stored id of 1e20", {}, [stored(1e20)], [6000001, 6000002]],
+      ["a last id of 1e20", { [LAST_FAVOR_TROOP_ID_KEY]: 1e20 }, [stored(6000003)], [6000004]],
     ];
     it.each(cases)("%s", async (_name, storeValues, favorites, expected) => {
       await start(storeValues, favorites);
@@ -163,10 +201,99 @@ describe("TroopFavorController", () => {
     await start({}, [stored(6000002), stored(6000001)]);
     const controller = await loadedController();
     const gone = controller.favorCells[1]!.favor;
-    await Promise.all([controller.deleteFavor(gone), controller.deleteFavor(gone)]);
+    await Promise.all([controller.deleteFavor(gone, 1), controller.deleteFavor(gone, 1)]);
     await controller.addAllListData();
     expect((await storedList()).map((f) => f.id)).toEqual([6000002]);
     expect(controller.favorCells.map((c) => c.favor.id)).toEqual([6000002]);
+  });
+
+  describe("a delete removes exactly the tapped card", () => {
+    const favor = (id: number | undefined, title: string) =>
+      new TroopFavorModel({ id, title, armyLink: link("u1x0"), armyValue: 1 });
+    // [name, stored favourites, the card tapped, the titles left]
+    const cases: Array<[string, TroopFavorModel[], number, string[]]> = [
+      ["the second of two with one id", [favor(6000001, "A"), favor(6000001, "B")], 1, ["A"]],
+      ["the first of two with one id", [favor(6000001, "A"), favor(6000001, "B")], 0, ["B"]],
+      ["one of two without ids", [favor(undefined, "A"), favor(undefined, "B")], 0, ["B"]],
+      [
+        "one of two alike in every field",
+        [favor(6000001, "A"), favor(6000002, "B"), favor(6000001, "A")],
+        2,
+        ["A", "B"],
+      ],
+      ["one with an id of 1e20", [favor(6000001, "A"), favor(1e20, "B")], 1, ["A"]],
+    ];
+    it.each(cases)("%s", async (_name, favorites, tapped, left) => {
+      await start({}, favorites);
+      const controller = await loadedController();
+      const cell = controller.favorCells[tapped]!;
+      await controller.deleteFavor(cell.favor, cell.position);
+      await controller.addAllListData();
+      expect((await storedList()).map((f) => f.title)).toEqual(left);
+      expect(controller.favorCells.map((c) => c.favor.title)).toEqual(left);
+      expect(controller.favorCount).toBe(left.length);
+    });
+
+    it("favourites without ids can be removed one after another", async () => {
+      await start({}, [favor(undefined, "A"), favor(undefined, "B"), favor(undefined, "C")]);
+      const controller = await loadedController();
+      for (const left of [["B", "C"], ["C"]]) {
+        const cell = controller.favorCells[0]!;
+        await controller.deleteFavor(cell.favor, cell.position);
+        await controller.addAllListData();
+        expect((await storedList()).map((f) => f.title)).toEqual(left);
+      }
+    });
+  });
+
+  describe("copying a favourite", () => {
+    // [name, the game is installed, the stored link, the links opened]
+    const cases: Array<[string, boolean, string, string[]]> = [
+      [
+        "the game opens on the app link built from the link's values",
+        true,
+        link("u1x0") + "&platform=android",
+        ["harrowfen://en?action=CopyArmy&army=u1x0&platform=android"],
+      ],
+      ["without the game, the army's web link opens", false, link("u1x0"), [link("u1x0")]],
+      [
+        "the web link is built, not the stored text",
+        false,
+        "  " + link("u1x0").replace("/en?", "/cn?") + "&platform=ios\r\n",
+        [`${game}/cn?action=CopyArmy&army=u1x0&platform=ios`],
+      ],
+    ];
+    it.each(cases)("%s", async (_name, installed, armyLink, opened) => {
+      await start();
+      if (installed) device.fakes.launcher.schemes.add("harrowfen");
+      const controller = await loadedController();
+      const toasts = await toastsDuring(() =>
+        controller.copyFavor(new TroopFavorModel({ id: 6000001, armyLink })),
+      );
+      expect(device.fakes.launcher.launched).toEqual(opened);
+      expect(toasts).toEqual([]);
+    });
+
+    it.each(hostileArmyTexts)("a stored %s opens nothing", async (_name, armyLink) => {
+      await start();
+      device.fakes.launcher.schemes.add("harrowfen");
+      device.fakes.launcher.urls.add(armyLink);
+      const controller = await loadedController();
+      const toasts = await toastsDuring(() =>
+        controller.copyFavor(new TroopFavorModel({ id: 6000001, armyLink })),
+      );
+      expect(device.fakes.launcher.attempted).toEqual([]);
+      expect(toasts).toEqual(["The troop link was not recognized from your clipboard"]);
+    });
+  });
+
+  it("parseString reads the pairs of one part with count and id", async () => {
+    await start();
+    const controller = await loadedController();
+    expect(controller.parseString("10x0-2x51-x3s1x9")).toEqual([
+      { count: 10, id: 0 },
+      { count: 2, id: 51 },
+    ]);
   });
 
   it("overlapping reloads end with each favourite once, from the latest read", async () => {
@@ -200,17 +327,26 @@ describe("TroopFavorController", () => {
   });
 
   describe("the clipboard", () => {
-    const cases: Array<[string, string | undefined, boolean, string | undefined]> = [
-      ["an army link opens the dialog", link("u2x0"), true, undefined],
-      ["nothing on it gets its own toast", undefined, false, "Clipboard information not recognized"],
+    const linkToast = "The troop link was not recognized from your clipboard";
+    const ofLength = (length: number) => link("u2x0") + "-".repeat(length - link("u2x0").length);
+    // [name, clipboard text, the link the dialog opens with (none: no dialog), the toast]
+    const cases: Array<[string, string | undefined, string | undefined, string | undefined]> = [
+      ["an army link opens the dialog", link("u2x0"), link("u2x0"), undefined],
+      ["a trailing line break is left out", link("u2x0") + "\n", link("u2x0"), undefined],
+      ["surrounding blanks and CR/LF are left out", "  " + link("u2x0") + " \r\n", link("u2x0"), undefined],
+      ["a link of 4,096 characters opens the dialog", ofLength(4096), ofLength(4096), undefined],
+      ["one character more gets the link toast", ofLength(4097), undefined, linkToast],
+      ["a 1 MB code gets the link toast", link("u" + "1x0-".repeat(262144)), undefined, linkToast],
       [
-        "other text gets the link toast",
-        "hello",
-        false,
-        "The troop link was not recognized from your clipboard",
+        "a hostile link gets the link toast",
+        link("u2x0") + "&platform=ios%26action%3DOpenLayout",
+        undefined,
+        linkToast,
       ],
+      ["nothing on it gets its own toast", undefined, undefined, "Clipboard information not recognized"],
+      ["other text gets the link toast", "hello", undefined, linkToast],
     ];
-    it.each(cases)("%s", async (_name, text, opens, toast) => {
+    it.each(cases)("%s", async (_name, text, opensWith, toast) => {
       await start();
       device.fakes.clipboard.text = text;
       const controller = await loadedController();
@@ -219,20 +355,24 @@ describe("TroopFavorController", () => {
         shown.push(d);
         return { close: () => undefined };
       };
-      const toasts: unknown[] = [];
-      const original = Overlay.showToast.bind(Overlay);
-      Overlay.showToast = (request) => {
-        toasts.push(request);
-        return original(request);
+      const toasts = await toastsDuring(() => controller.showAddTroopDialog());
+      expect(shown.map((d) => d.armyLink)).toEqual(opensWith === undefined ? [] : [opensWith]);
+      expect(toasts).toEqual(toast === undefined ? [] : [toast]);
+      if (opensWith !== undefined) expect(shown[0]?.decoding.troopSpace).toBe(2);
+    });
+
+    it("a pasted link is stored without its surrounding white space", async () => {
+      await start();
+      device.fakes.clipboard.text = link("u3x0-1x51") + "&platform=android\n";
+      const controller = await loadedController();
+      const shown: TroopFavorDraft[] = [];
+      controller.showAddDialog = (d) => {
+        shown.push(d);
+        return { close: () => undefined };
       };
-      try {
-        await controller.showAddTroopDialog();
-      } finally {
-        Overlay.showToast = original;
-      }
-      expect(shown.map((d) => d.armyLink)).toEqual(opens ? [text] : []);
-      expect(toasts.length).toBe(toast === undefined ? 0 : 1);
-      if (opens) expect(shown[0]?.decoding.troopSpace).toBe(2);
+      await controller.showAddTroopDialog();
+      await controller.addFavor(shown[0]!, "", () => undefined);
+      expect((await storedList()).map((f) => f.armyLink)).toEqual([link("u3x0-1x51") + "&platform=android"]);
     });
   });
 });

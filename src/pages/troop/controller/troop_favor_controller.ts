@@ -6,7 +6,6 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { tr } from "../../../base/local/localization_tool";
 import { TorveToast } from "../../../base/torve_widget/torve_toast";
-import { settings } from "../../../config/settings";
 import {
   AnimationController,
   Controller,
@@ -17,36 +16,35 @@ import {
 import { platform } from "../../../platform";
 import type { KeyValueStore } from "../../../platform/types";
 import { TroopFavorModel, type TroopFavorListModel } from "../../favor/troop/model/troop_favor_model";
-import { fromFirstAction, GAME_SCHEME, openAppLinkWithFallback } from "../../main/helper/game_links";
+import { armyAppLink, armyWebLink, readArmyLink } from "../../main/helper/army_link";
+import { openAppLinkWithFallback } from "../../main/helper/game_links";
 import { MainHelper } from "../../main/helper/main_helper";
 import { TorveDBManager } from "../../main/helper/torve_db_manager";
-import { decodeFavorArmy, type FavorArmyDecoding } from "../helper/troop_favor_army_decoder";
+import {
+  decodeFavorArmy,
+  parseFavorArmyPart,
+  type FavorArmyDecoding,
+} from "../helper/troop_favor_army_decoder";
 
 /** Key-value store: the last favourite id given. */
 export const LAST_FAVOR_TROOP_ID_KEY = "lastUserfavorTroopID";
 /** The id before the first favourite's: the first one gets this + 1. */
 export const FAVOR_TROOP_ID_BASE = 6000000;
 
-// After the link's first "action": the army code (lower-case letters, digits,
-// "-"), then at most one parameter beginning "&platform" without a further "&"
-// or "#", so that nothing else of the pasted text reaches the game.
-const ARMY_LINK_TAIL = /^action=CopyArmy&army=[a-z0-9-]+(&platform[^&#]*)?$/;
-
 /**
- * Whether pasted (or stored) text is an army link of the game: it begins with
- * the game's link address and "/", and from its first "action" it reads
- * "action=CopyArmy&army=" with an army code, optionally "&platform…".
+ * Whether pasted (or stored) text is an army link of the game (`readArmyLink`):
+ * the game's link address, "/", a language, "?action=CopyArmy&army=" with an
+ * army code, optionally "&platform=" with a platform name, and nothing else
+ * but surrounding white space.
  */
 export function isFavorArmyLink(text: string): boolean {
-  if (!text.startsWith(settings().gameLinkAddress + "/")) return false;
-  const tail = fromFirstAction(text);
-  return tail !== undefined && ARMY_LINK_TAIL.test(tail);
+  return readArmyLink(text) !== undefined;
 }
 
-/** The game app link of an army link that passes `isFavorArmyLink`, else undefined. */
+/** The game app link of a stored army link, built from its code and platform; undefined for no army link. */
 export function favorArmyAppLink(link: string | undefined): string | undefined {
-  if (link === undefined || !isFavorArmyLink(link)) return undefined;
-  return GAME_SCHEME + "en?" + fromFirstAction(link);
+  const values = link === undefined ? undefined : readArmyLink(link);
+  return values === undefined ? undefined : armyAppLink(values);
 }
 
 /**
@@ -61,6 +59,8 @@ export const showAtEntranceEnd = (t: number): number => (t >= 1 ? 1 : 0);
 export interface TroopFavorCellEntry {
   /** Stays the same for a favourite across reloads (its id, and which occurrence of it). */
   key: string;
+  /** Where the favourite stood in the list that was read. */
+  position: number;
   favor: TroopFavorModel;
   decoding: FavorArmyDecoding;
   animation: CurvedInterval | typeof showAtEntranceEnd;
@@ -72,7 +72,7 @@ export class TroopFavorDraft {
   added = false;
 
   constructor(
-    /** The link exactly as pasted. */
+    /** The pasted link, without surrounding white space. */
     readonly armyLink: string,
     /** Its units and its own totals, decoded once when the dialog opened. */
     readonly decoding: FavorArmyDecoding,
@@ -116,8 +116,8 @@ export class TroopFavorController extends Controller {
 
   // Each reload takes the next number; only the latest one fills the list.
   private reloadNumber = 0;
-  // Favourites whose removal has been asked for: a second tap on them does nothing.
-  private readonly removing = new Set<number | undefined>();
+  // The cards' favourites whose removal has been asked for: a second tap on one does nothing.
+  private readonly removing = new WeakSet<TroopFavorModel>();
   private readingClipboard = false;
   private closed = false;
 
@@ -153,6 +153,7 @@ export class TroopFavorController extends Controller {
       seen.set(favor.id, occurrence + 1);
       return {
         key: `${favor.id ?? "none"}-${occurrence}`,
+        position: i,
         favor,
         decoding: this.getArmyListWithLink(favor.armyLink ?? ""),
         animation: i < 7 ? curvedInterval(i / 7, 1, Curves.fastOutSlowIn) : showAtEntranceEnd,
@@ -176,6 +177,11 @@ export class TroopFavorController extends Controller {
     return decoding;
   }
 
+  /** The pairs of one part of an army code, each with count and id (no row yet). */
+  parseString(part: string): Array<{ count: number; id: number }> {
+    return parseFavorArmyPart(part);
+  }
+
   /** The add button: an army link on the clipboard opens the add dialog; anything else a toast. */
   async showAddTroopDialog(): Promise<void> {
     if (this.readingClipboard) return;
@@ -194,27 +200,38 @@ export class TroopFavorController extends Controller {
       TorveToast.show(tr("Clipboard information not recognized"));
       return;
     }
-    if (!isFavorArmyLink(text)) {
+    // a chat app leaves a line break or a blank after a link it hands on
+    const link = text.trim();
+    if (!isFavorArmyLink(link)) {
       notRecognizedToast();
       return;
     }
-    const draft = new TroopFavorDraft(text, this.getArmyListWithLink(text));
+    const draft = new TroopFavorDraft(link, this.getArmyListWithLink(link));
     this.showAddDialog?.(draft);
   }
 
   /**
-   * The next favourite id, written back at once. It is also past every stored
-   * favourite's id, so that a damaged or lost key never gives an id in use
-   * (storing a favourite under a used id would remove the one stored).
+   * The next favourite id, written back at once: one past the stored last id and
+   * past every stored favourite's id, so that a damaged or lost key never gives
+   * an id in use. A key or stored id outside the safe integers is damaged and
+   * counts for nothing (one past it would not be a new number). When the next id
+   * would leave the safe integers, the smallest free id above the base is taken.
    */
   async nextFavorId(): Promise<number> {
     const document = await new TorveDBManager(this.storage).getFavorTroopModel();
     const stored = this.storage.read(LAST_FAVOR_TROOP_ID_KEY);
     let last = typeof stored === "number" && Number.isSafeInteger(stored) ? stored : FAVOR_TROOP_ID_BASE;
+    const used = new Set<number>();
     for (const favor of document.listData ?? []) {
-      if (favor.id !== undefined && favor.id > last) last = favor.id;
+      if (favor.id === undefined) continue;
+      used.add(favor.id);
+      if (Number.isSafeInteger(favor.id) && favor.id > last) last = favor.id;
     }
-    const id = last + 1;
+    let id = last + 1;
+    if (!Number.isSafeInteger(id) || used.has(id)) {
+      id = FAVOR_TROOP_ID_BASE + 1;
+      while (used.has(id)) id += 1;
+    }
     await this.storage.write(LAST_FAVOR_TROOP_ID_KEY, id);
     return id;
   }
@@ -247,35 +264,47 @@ export class TroopFavorController extends Controller {
     });
   }
 
-  /** Removes the card's favourite (never adds it back: a second tap while it goes does nothing). */
-  async deleteFavor(favor: TroopFavorModel): Promise<void> {
-    if (this.removing.has(favor.id)) return;
-    this.removing.add(favor.id);
+  /**
+   * Removes the card's favourite, and only it: another favourite with the same
+   * id, or like it without an id, stays. `position` is where the card stood in
+   * the list it was read from. It never adds the favourite back: a second tap
+   * while it goes does nothing.
+   */
+  async deleteFavor(favor: TroopFavorModel, position: number): Promise<void> {
+    if (this.removing.has(favor)) return;
+    this.removing.add(favor);
     const title = favorTitle(favor);
     try {
-      await new TorveDBManager(this.storage).favorTroop(favor, () => {
-        TorveToast.show(
-          new MainHelper().isLocalCN
-            ? "您的配兵" + "“" + title + "”" + "已移除！"
-            : "Your Army " + "“" + title + "”" + " has been removed!",
-        );
-        void this.addAllListData();
-      });
+      await new TorveDBManager(this.storage).favorTroop(
+        favor,
+        () => {
+          TorveToast.show(
+            new MainHelper().isLocalCN
+              ? "您的配兵" + "“" + title + "”" + "已移除！"
+              : "Your Army " + "“" + title + "”" + " has been removed!",
+          );
+          void this.addAllListData();
+        },
+        position,
+      );
     } catch (error) {
       // The row was not written: the favourite is still there and may be removed again.
-      this.removing.delete(favor.id);
+      this.removing.delete(favor);
       throw error;
     }
   }
 
-  /** Opens the game on the card's army, or the stored web link when the game cannot be opened. */
+  /**
+   * Opens the game on the card's army, or the army's web link when the game
+   * cannot be opened. Both links are built from the stored link's values (its
+   * code, language and platform), never opened as stored.
+   */
   async copyFavor(favor: TroopFavorModel): Promise<void> {
-    const link = favor.armyLink;
-    const appLink = favorArmyAppLink(link);
-    if (link === undefined || appLink === undefined) {
+    const values = favor.armyLink === undefined ? undefined : readArmyLink(favor.armyLink);
+    if (values === undefined) {
       notRecognizedToast();
       return;
     }
-    await openAppLinkWithFallback(appLink, link);
+    await openAppLinkWithFallback(armyAppLink(values), armyWebLink(values));
   }
 }

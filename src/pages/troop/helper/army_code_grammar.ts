@@ -2,6 +2,26 @@
 // link, how it splits into a units part and a spells part, and how a part
 // splits into count-x-id pairs. Nothing here throws.
 
+/**
+ * The longest army text (army link, army code, hero link) that is read at all.
+ * A real army is far shorter: every unit kind and spell of the game with
+ * three-digit counts and ids takes about 600 characters, link included.
+ */
+export const ARMY_TEXT_MAX_LENGTH = 4096;
+
+/**
+ * The most entries one army code decodes to. The game has 50 unit kinds (the 7
+ * siege machines among them) and 14 spells (the built-in unit table), and a code
+ * names each kind once, so a real army, and a clan castle's, holds at most 64
+ * entries; 100 leaves room for kinds that later game versions add.
+ */
+export const ARMY_CODE_MAX_ENTRIES = 100;
+
+/** Whether a text is too long to be an army (link, code or hero link): such a text decodes to nothing. */
+export function beyondArmyTextLimit(text: string): boolean {
+  return text.length > ARMY_TEXT_MAX_LENGTH;
+}
+
 /** What precedes the army code in an army link. */
 export const armyLinkMarker = "action=CopyArmy&army=";
 /** What may follow the army code in an army link. */

@@ -142,3 +142,23 @@ describe("the detail decoder", () => {
     ]);
   });
 });
+
+describe("the detail decoder's bounds", () => {
+  const pairs = (n: number) => Array.from({ length: n }, () => "1x0").join("-");
+
+  it.each([
+    ["a code of 4,096 characters decodes", "u1x0" + "-".repeat(4092), 1],
+    ["one character more is no army", "u1x0" + "-".repeat(4093), 0],
+    ["a link of 4,097 characters is no army", link("u1x0") + "-".repeat(4097 - link("u1x0").length), 0],
+    ["a 1 MB code is no army", "u" + "1x0-".repeat(262144), 0],
+  ])("%s", (_name, text, entries) => {
+    expect(decodeArmyDetail(text, config)).toHaveLength(entries);
+  });
+
+  it("decodes at most 100 entries, units before spells", () => {
+    const entries = decodeArmyDetail(`u${pairs(70)}s${pairs(70)}`, config);
+    expect(entries).toHaveLength(100);
+    expect(entries.filter((e) => e.type === 2)).toHaveLength(30);
+    expect(parseArmyDetailPart(pairs(150))).toHaveLength(100);
+  });
+});

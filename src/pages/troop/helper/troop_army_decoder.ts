@@ -3,16 +3,29 @@
 
 import { TroopArmyItemModel, TroopArmyItemType } from "../model/troop_army_item_model";
 import type { TroopConfigModel } from "../model/troop_config_model";
-import { armyCodePairs, armyCodeText, splitArmyCode } from "./army_code_grammar";
+import {
+  ARMY_CODE_MAX_ENTRIES,
+  armyCodePairs,
+  armyCodeText,
+  beyondArmyTextLimit,
+  splitArmyCode,
+} from "./army_code_grammar";
 
 /** What the detail decoder resolves ids against. */
 export type TroopArmyLookup = Pick<TroopConfigModel, "armyList" | "spellList">;
 
-/** The entries of one part, each with only `tag` and `count`; a pair with an empty tag is skipped. */
+/**
+ * The entries of one part, each with only `tag` and `count`; a pair with an
+ * empty tag is skipped, and pairs after the `ARMY_CODE_MAX_ENTRIES`th entry are
+ * not read.
+ */
 export function parseArmyDetailPart(part: string): TroopArmyItemModel[] {
-  return armyCodePairs(part)
-    .filter((pair) => pair.second !== "")
-    .map((pair) => new TroopArmyItemModel({ tag: pair.second, count: pair.count }));
+  const entries: TroopArmyItemModel[] = [];
+  for (const pair of armyCodePairs(part)) {
+    if (entries.length === ARMY_CODE_MAX_ENTRIES) break;
+    if (pair.second !== "") entries.push(new TroopArmyItemModel({ tag: pair.second, count: pair.count }));
+  }
+  return entries;
 }
 
 /** Copies picture, kind and space of every config entry with the same tag; the last match wins. */
@@ -29,16 +42,21 @@ function resolve(entries: TroopArmyItemModel[], list: readonly TroopArmyItemMode
 }
 
 /**
- * The units then the spells of an army link or bare code, as new entries;
- * entries of type 4 move behind all others, each group keeping its order.
- * Text that is neither a link nor a code gives an empty list.
+ * The units then the spells of an army link or bare code, as new entries (at
+ * most `ARMY_CODE_MAX_ENTRIES`); entries of type 4 move behind all others, each
+ * group keeping its order. Text that is neither a link nor a code, or is longer
+ * than a real army's, gives an empty list.
  */
 export function decodeArmyDetail(text: string, config: TroopArmyLookup): TroopArmyItemModel[] {
+  if (beyondArmyTextLimit(text)) return [];
   const code = armyCodeText(text, true);
   if (code === undefined || code === "") return [];
   const parts = splitArmyCode(code);
   const units = parts.units === undefined ? [] : parseArmyDetailPart(parts.units);
-  const spells = parts.spells === undefined ? [] : parseArmyDetailPart(parts.spells);
+  const spells =
+    parts.spells === undefined
+      ? []
+      : parseArmyDetailPart(parts.spells).slice(0, ARMY_CODE_MAX_ENTRIES - units.length);
   resolve(units, config.armyList);
   resolve(spells, config.spellList);
   const all = [...units, ...spells];

@@ -97,3 +97,25 @@ describe("the favourite decoder", () => {
     expect(sum).toEqual({ troopSpace: 19, spellSpace: 3, siegeCount: 4 });
   });
 });
+
+describe("the favourite decoder's bounds", () => {
+  /** The text, padded with empty pairs to `length` characters. */
+  const padded = (text: string, length: number): string => text + "-".repeat(length - text.length);
+
+  it.each([
+    ["a link of 4,096 characters decodes", padded(link("u1x0"), 4096), 1],
+    ["one character more is no army", padded(link("u1x0"), 4097), 0],
+    ["a 1 MB code is no army", link("u" + "1x0-".repeat(262144)), 0],
+  ])("%s", (_name, text, entries) => {
+    expect(decodeFavorArmy(text).armies).toHaveLength(entries);
+  });
+
+  it("decodes at most 100 entries, units before spells", () => {
+    const pairs = (n: number) => Array.from({ length: n }, () => "1x0").join("-");
+    const result = decodeFavorArmy(link(`u${pairs(70)}s${pairs(70)}`));
+    expect(result.armies).toHaveLength(100);
+    expect(result.armies.filter((a) => a.armyModel.armyType === 2)).toHaveLength(30);
+    expect([result.troopSpace, result.spellSpace]).toEqual([70, 30]);
+    expect(parseFavorArmyPart(pairs(150))).toHaveLength(100);
+  });
+});

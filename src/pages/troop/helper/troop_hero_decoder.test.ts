@@ -76,3 +76,16 @@ describe("hero links", () => {
     ]);
   });
 });
+
+describe("hero link bounds", () => {
+  it.each([
+    ["a link of 4,096 characters decodes", "h1" + "x".repeat(4094), 1],
+    ["one character more is no army", "h1" + "x".repeat(4095), 0],
+    ["a 1 MB link is no army", "h1-".repeat(349525), 0],
+    ["at most 8 heroes are read", "h1-".repeat(20) + "h2", 8],
+  ])("%s", (_name, link, groups) => {
+    const heroes = decodeHeroLink(link, config);
+    expect(heroes).toHaveLength(groups);
+    if (groups > 0) expect(heroes[0]?.hero.tag).toBe("h1");
+  });
+});

@@ -17,7 +17,7 @@ export class TroopFavorModel implements TroopFavorModelFields {
   id?: number;
   /** The name the user gave, or the translated "Unnamed Army" of the moment it was added. */
   title?: string;
-  /** The army link exactly as pasted. */
+  /** The army link as pasted, without surrounding white space. */
   armyLink?: string;
   /** Housing space of the troops. */
   armyValue?: number;

@@ -99,7 +99,9 @@ const TroopFavorList = observer(function TroopFavorList({
             entry={entry}
             onCopy={() => void controller.copyFavor(entry.favor).catch(logFailure("copying an army failed"))}
             onDelete={() =>
-              void controller.deleteFavor(entry.favor).catch(logFailure("removing a favourite army failed"))
+              void controller
+                .deleteFavor(entry.favor, entry.position)
+                .catch(logFailure("removing a favourite army failed"))
             }
           />
         </TorveAnimatedContainer>
