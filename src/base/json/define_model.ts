@@ -1,14 +1,23 @@
-// One statement of a document model's fields gives its type, its strict reader
-// and its all-keys writer:
+// A document model is declared once, as a table of its fields; its type, its
+// strict reader and its all-keys writer come from that table:
 //
 //   export class SkinModel extends defineModel("SkinModel", {
 //     image: field.string(),
-//     levelValue: field.string(),
-//   }) {}
+//     levels: field.list(LevelsModel),
+//     count: field.int().key("the_count"),
+//   }) {
+//     // methods and getters only: a field declared here again would be reset
+//   }
 //
-// `new SkinModel({ image })` makes one, `SkinModel.fromJson(json)` restores one
-// by the rules of json_reader.ts and `toJson()` writes every key of the table
-// in its order, absent values as null.
+// `new SkinModel({ image })` makes one (fields left out are absent),
+// `SkinModel.fromJson(json)` restores one and `toJson()` writes every key of
+// the table in its order, absent values as null. Reading restores, never
+// casts: unknown keys are ignored, an absent key or null leaves the field
+// absent, and a value of another type fails the whole read with a
+// ModelReadError naming where it is ("SkinModel.levels[2].type: expected an
+// integer"). A subclass may keep a constructor of its own (rows built from a
+// table in code); `fromJson` then does not type-check for it, since it builds
+// a model from its fields alone.
 
 import type { JsonValue } from "../../platform/types";
 import { ModelReadError, readObject, type JsonObject } from "./json_reader";
@@ -18,10 +27,8 @@ function place(where: string, key: string | number): string {
   return typeof key === "number" ? `${where}[${key}]` : `${where}.${key}`;
 }
 
-function own(obj: Record<string, unknown>, key: string): unknown {
-  // Only own keys count: "constructor" or "__proto__" in a document are just keys.
-  return Object.prototype.hasOwnProperty.call(obj, key) ? obj[key] : undefined;
-}
+// Only own keys count: "constructor" or "__proto__" in a document are just keys.
+const hasOwn = Object.prototype.hasOwnProperty;
 
 /** One kind of value: how it is read from a document and written back. */
 export interface ValueKind<V> {
@@ -117,13 +124,14 @@ export function defineModel<T extends FieldTable, RO extends boolean = false>(
   function readFields(json: unknown, where = name): Record<string, unknown> {
     const obj = readObject(json, where);
     const out: Record<string, unknown> = {};
-    for (const { field, key, kind, isRequired } of entries) {
-      const value = own(obj, key);
+    for (let i = 0; i < entries.length; i += 1) {
+      const entry = entries[i]!;
+      const value = hasOwn.call(obj, entry.key) ? obj[entry.key] : undefined;
       if (value === undefined || value === null) {
-        if (isRequired) throw new ModelReadError(place(where, key), kind.expected);
-        out[field] = undefined;
+        if (entry.isRequired) throw new ModelReadError(place(where, entry.key), entry.kind.expected);
+        out[entry.field] = undefined;
       } else {
-        out[field] = kind.read(value, where, key);
+        out[entry.field] = entry.kind.read(value, where, entry.key);
       }
     }
     return out;
@@ -148,7 +156,10 @@ export function defineModel<T extends FieldTable, RO extends boolean = false>(
     constructor(init?: Record<string, unknown>) {
       // Every field is an own property, absent ones as undefined, in table order.
       const self = this as unknown as Record<string, unknown>;
-      for (const { field } of entries) self[field] = init?.[field];
+      for (let i = 0; i < entries.length; i += 1) {
+        const field = entries[i]!.field;
+        self[field] = init === undefined ? undefined : init[field];
+      }
     }
 
     toJson(): JsonObject {
@@ -186,9 +197,11 @@ const isSafeInteger = (value: unknown): value is number => Number.isSafeInteger(
 const isFinite = (value: unknown): value is number => Number.isFinite(value);
 
 function modelKind<M extends DocumentModel>(type: ModelType<M>): ValueKind<M> {
+  // taken once: a list of a thousand records looks its reader up once
+  const fromJson = type.fromJson.bind(type);
   return {
     expected: "an object",
-    read: (value, where, key) => type.fromJson(value, place(where, key)),
+    read: (value, where, key) => fromJson(value, place(where, key)),
     write: (value) => value.toJson(),
   };
 }
