@@ -1,7 +1,5 @@
-// Small strict readers for the app's JSON documents. A document is restored,
-// never cast: unknown keys are ignored, an absent key or JSON null leaves the
-// field absent, and a value of another JSON type fails the whole read with a
-// ModelReadError that names where it happened.
+// The ground the document models stand on (define_model.ts): the read error,
+// the object check, and a depth-checked deep copy of a decoded JSON value.
 
 import type { JsonValue } from "../../platform/types";
 
@@ -28,64 +26,6 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 export function readObject(value: unknown, where: string): Record<string, unknown> {
   if (!isPlainObject(value)) throw new ModelReadError(where, "an object");
   return value;
-}
-
-function present(obj: Record<string, unknown>, key: string): unknown {
-  // Only own keys count: "constructor" or "__proto__" in a document are just keys.
-  return Object.prototype.hasOwnProperty.call(obj, key) ? obj[key] : undefined;
-}
-
-export function optString(obj: Record<string, unknown>, key: string, where: string): string | undefined {
-  const value = present(obj, key);
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== "string") throw new ModelReadError(`${where}.${key}`, "a string");
-  return value;
-}
-
-export function optBool(obj: Record<string, unknown>, key: string, where: string): boolean | undefined {
-  const value = present(obj, key);
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== "boolean") throw new ModelReadError(`${where}.${key}`, "a boolean");
-  return value;
-}
-
-/** An integer: a JSON number without a fraction part. */
-export function optInt(obj: Record<string, unknown>, key: string, where: string): number | undefined {
-  const value = present(obj, key);
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== "number" || !Number.isInteger(value)) {
-    throw new ModelReadError(`${where}.${key}`, "an integer");
-  }
-  return value;
-}
-
-/** A real number; an integer is accepted as the same real. */
-export function optReal(obj: Record<string, unknown>, key: string, where: string): number | undefined {
-  const value = present(obj, key);
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== "number" || !Number.isFinite(value)) {
-    throw new ModelReadError(`${where}.${key}`, "a number");
-  }
-  return value;
-}
-
-/** A list whose every element is read by `readItem` (which throws on a bad element). */
-export function optList<T>(
-  obj: Record<string, unknown>,
-  key: string,
-  where: string,
-  readItem: (item: unknown, where: string) => T,
-): T[] | undefined {
-  const value = present(obj, key);
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw new ModelReadError(`${where}.${key}`, "a list");
-  return value.map((item: unknown, i) => readItem(item, `${where}.${key}[${i}]`));
-}
-
-/** A list element that must be an integer (for `optList`). */
-export function readIntItem(item: unknown, where: string): number {
-  if (typeof item !== "number" || !Number.isInteger(item)) throw new ModelReadError(where, "an integer");
-  return item;
 }
 
 /** How deeply lists and objects may nest in a copied value; far beyond any real document. */

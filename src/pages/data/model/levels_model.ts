@@ -1,7 +1,6 @@
 // One row of a unit's per-level values (a cost, a duration, a damage figure…).
 
-import { optReal, optString, readObject, type JsonObject } from "../../../base/json/json_reader";
-import { optSafeInt, optStringList, orNull } from "./detail_json";
+import { defineModel, field } from "../../../base/json/define_model";
 
 /** The kinds of level row the page rewrites; every other kind is shown as the document gives it. */
 export const LevelRowType = {
@@ -13,83 +12,26 @@ export const LevelRowType = {
   duration: 6,
 } as const;
 
-export interface LevelsModelFields {
-  type?: number;
-  icon?: string;
-  title?: string;
-  titleCN?: string;
-  cellwidth?: number;
-  cellwidthCN?: number;
-  valuesList?: string[];
-  valuesListCN?: string[];
-  valuesListCNService?: string[];
-  progress?: number;
-}
-
-export class LevelsModel implements LevelsModelFields {
+export class LevelsModel extends defineModel("LevelsModel", {
   /** Kind of row: see `LevelRowType`. */
-  type?: number;
+  type: field.safeInt(),
   /** File name in assets/images/icon/. */
-  icon?: string;
-  title?: string;
-  titleCN?: string;
-  cellwidth?: number;
-  cellwidthCN?: number;
+  icon: field.string(),
+  title: field.string(),
+  titleCN: field.string(),
+  cellwidth: field.real(),
+  cellwidthCN: field.real(),
   /** One value per level, the lowest first; after processing, the texts the cards show. */
-  valuesList?: string[];
+  valuesList: field.list(field.string()),
   /** Chinese values of a text row. */
-  valuesListCN?: string[];
+  valuesListCN: field.list(field.string()),
   /** Durations of a duration row on the China game server. */
-  valuesListCNService?: string[];
+  valuesListCNService: field.list(field.string()),
   /** 1: the cards draw a progress bar for this row. */
-  progress?: number;
-
-  constructor(fields: LevelsModelFields = {}) {
-    this.type = fields.type;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.titleCN = fields.titleCN;
-    this.cellwidth = fields.cellwidth;
-    this.cellwidthCN = fields.cellwidthCN;
-    this.valuesList = fields.valuesList;
-    this.valuesListCN = fields.valuesListCN;
-    this.valuesListCNService = fields.valuesListCNService;
-    this.progress = fields.progress;
-  }
-
+  progress: field.safeInt(),
+}) {
   /** The same row with other values. */
   withValues(valuesList: string[] | undefined): LevelsModel {
     return new LevelsModel({ ...this, valuesList });
-  }
-
-  static fromJson(json: unknown, where = "LevelsModel"): LevelsModel {
-    const obj = readObject(json, where);
-    return new LevelsModel({
-      type: optSafeInt(obj, "type", where),
-      icon: optString(obj, "icon", where),
-      title: optString(obj, "title", where),
-      titleCN: optString(obj, "titleCN", where),
-      cellwidth: optReal(obj, "cellwidth", where),
-      cellwidthCN: optReal(obj, "cellwidthCN", where),
-      valuesList: optStringList(obj, "valuesList", where),
-      valuesListCN: optStringList(obj, "valuesListCN", where),
-      valuesListCNService: optStringList(obj, "valuesListCNService", where),
-      progress: optSafeInt(obj, "progress", where),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      type: orNull(this.type),
-      icon: orNull(this.icon),
-      title: orNull(this.title),
-      titleCN: orNull(this.titleCN),
-      cellwidth: orNull(this.cellwidth),
-      cellwidthCN: orNull(this.cellwidthCN),
-      valuesList: orNull(this.valuesList),
-      valuesListCN: orNull(this.valuesListCN),
-      valuesListCNService: orNull(this.valuesListCNService),
-      progress: orNull(this.progress),
-    };
   }
 }

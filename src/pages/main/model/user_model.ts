@@ -1,5 +1,6 @@
+import { defineModel, field } from "../../../base/json/define_model";
 import { platform } from "../../../platform";
-import type { JsonValue, KeyValueStore } from "../../../platform/types";
+import type { KeyValueStore } from "../../../platform/types";
 
 const defaults = { serviceType: 1, homeBaseLevel: 15, builderBaseLevel: 9 } as const;
 type UserField = keyof typeof defaults;
@@ -12,13 +13,15 @@ let instance: UserModel | undefined;
  * global) and the last hall levels. One instance per process; its fields stay
  * empty until `getUserInfomationMethod` has run.
  */
-export class UserModel {
-  serviceType?: number;
-  homeBaseLevel?: number;
-  builderBaseLevel?: number;
-
+export class UserModel extends defineModel("UserModel", {
+  serviceType: field.int(),
+  homeBaseLevel: field.int(),
+  builderBaseLevel: field.int(),
+}) {
   /** A model with every field empty; `storage` is taken from the platform when absent. */
-  constructor(private readonly storage?: KeyValueStore) {}
+  constructor(private readonly storage?: KeyValueStore) {
+    super();
+  }
 
   static getInstance(): UserModel {
     instance ??= new UserModel(platform().store);
@@ -53,13 +56,5 @@ export class UserModel {
       if (value !== undefined) writes.push(store.write(field, value));
     }
     await Promise.all(writes);
-  }
-
-  toJson(): { [key: string]: JsonValue } {
-    return {
-      serviceType: this.serviceType ?? null,
-      homeBaseLevel: this.homeBaseLevel ?? null,
-      builderBaseLevel: this.builderBaseLevel ?? null,
-    };
   }
 }

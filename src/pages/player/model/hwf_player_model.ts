@@ -2,34 +2,28 @@
 // reads are restored strictly; the whole answer is kept as well, so the record
 // can be written back with every key the API sent.
 
-import { copyJsonObject, optInt, optString, type JsonObject } from "../../../base/json/json_reader";
+import { copyJsonObject, type JsonObject } from "../../../base/json/json_reader";
+import { defineModel, field, type FieldsOf } from "../../../base/json/define_model";
 
-export interface HwfPlayerModelFields {
-  tag?: string;
-  name?: string;
-  townHallLevel?: number;
-  expLevel?: number;
-  trophies?: number;
-}
+const HwfPlayerFields = defineModel(
+  "HwfPlayerModel",
+  {
+    /** "#" followed by the tag characters; absent means no linked player. */
+    tag: field.string(),
+    name: field.string(),
+    townHallLevel: field.int(),
+    expLevel: field.int(),
+    trophies: field.int(),
+  },
+  { readonly: true },
+);
 
-const READ_KEYS = ["tag", "name", "townHallLevel", "expLevel", "trophies"] as const;
-
-export class HwfPlayerModel implements HwfPlayerModelFields {
-  /** "#" followed by the tag characters; absent means no linked player. */
-  readonly tag?: string;
-  readonly name?: string;
-  readonly townHallLevel?: number;
-  readonly expLevel?: number;
-  readonly trophies?: number;
+export class HwfPlayerModel extends HwfPlayerFields {
   /** The source object as it came, every key included. */
   readonly raw: Readonly<JsonObject>;
 
-  constructor(fields: HwfPlayerModelFields = {}, raw: JsonObject = {}) {
-    this.tag = fields.tag;
-    this.name = fields.name;
-    this.townHallLevel = fields.townHallLevel;
-    this.expLevel = fields.expLevel;
-    this.trophies = fields.trophies;
+  constructor(fields: FieldsOf<typeof HwfPlayerFields> = {}, raw: JsonObject = {}) {
+    super(fields);
     this.raw = raw;
   }
 
@@ -39,18 +33,13 @@ export class HwfPlayerModel implements HwfPlayerModelFields {
   }
 
   /** Throws a ModelReadError when the value is not an object or a read key has the wrong type. */
-  static fromJson(json: unknown, where = "HwfPlayerModel"): HwfPlayerModel {
+  static override fromJson<M>(
+    this: new (fields: FieldsOf<typeof HwfPlayerFields>, raw?: JsonObject) => M,
+    json: unknown,
+    where = "HwfPlayerModel",
+  ): M {
     const raw = copyJsonObject(json, where);
-    return new HwfPlayerModel(
-      {
-        tag: optString(raw, "tag", where),
-        name: optString(raw, "name", where),
-        townHallLevel: optInt(raw, "townHallLevel", where),
-        expLevel: optInt(raw, "expLevel", where),
-        trophies: optInt(raw, "trophies", where),
-      },
-      raw,
-    );
+    return new this(HwfPlayerFields.readFields(raw, where), raw);
   }
 
   /** True when a player is linked (an empty tag counts as none). */
@@ -59,17 +48,10 @@ export class HwfPlayerModel implements HwfPlayerModelFields {
   }
 
   /** The read fields first (absent as null), then every other key of the source in its order. */
-  toJson(): JsonObject {
-    const out: JsonObject = {
-      tag: this.tag ?? null,
-      name: this.name ?? null,
-      townHallLevel: this.townHallLevel ?? null,
-      expLevel: this.expLevel ?? null,
-      trophies: this.trophies ?? null,
-    };
-    const read: readonly string[] = READ_KEYS;
+  override toJson(): JsonObject {
+    const out = super.toJson();
     for (const [key, value] of Object.entries(this.raw)) {
-      if (read.includes(key)) continue;
+      if (Object.prototype.hasOwnProperty.call(out, key)) continue;
       Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
     }
     return out;

@@ -1,14 +1,6 @@
 // One unit entry of the army config document, and of a decoded army.
 
-import { optInt, optString, readObject, type JsonObject } from "../../../base/json/json_reader";
-
-export interface TroopArmyItemModelFields {
-  tag?: string;
-  avatar?: string;
-  space?: number;
-  type?: number;
-  count?: number;
-}
+import { defineModel, field } from "../../../base/json/define_model";
 
 /** Kinds of entry by `type`. */
 export const TroopArmyItemType = {
@@ -18,44 +10,15 @@ export const TroopArmyItemType = {
   last: 4,
 } as const;
 
-export class TroopArmyItemModel implements TroopArmyItemModelFields {
+export class TroopArmyItemModel extends defineModel("TroopArmyItemModel", {
   /** The entry's key: a game id as decimal text, or a hero, pet or equipment key. */
-  tag?: string;
+  tag: field.string(),
   /** Picture name without folder and extension. */
-  avatar?: string;
+  avatar: field.string(),
   /** Housing space. */
-  space?: number;
+  space: field.int(),
   /** 2 spell, 3 super troop, 4 shown last; other values are troops. */
-  type?: number;
+  type: field.int(),
   /** Number of units. */
-  count?: number;
-
-  constructor(fields: TroopArmyItemModelFields = {}) {
-    this.tag = fields.tag;
-    this.avatar = fields.avatar;
-    this.space = fields.space;
-    this.type = fields.type;
-    this.count = fields.count;
-  }
-
-  static fromJson(json: unknown, where = "TroopArmyItemModel"): TroopArmyItemModel {
-    const obj = readObject(json, where);
-    return new TroopArmyItemModel({
-      tag: optString(obj, "tag", where),
-      avatar: optString(obj, "avatar", where),
-      space: optInt(obj, "space", where),
-      type: optInt(obj, "type", where),
-      count: optInt(obj, "count", where),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      tag: this.tag ?? null,
-      avatar: this.avatar ?? null,
-      space: this.space ?? null,
-      type: this.type ?? null,
-      count: this.count ?? null,
-    };
-  }
-}
+  count: field.int(),
+}) {}

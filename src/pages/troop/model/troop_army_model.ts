@@ -1,44 +1,18 @@
 // One row of the built-in unit table: what the favourite armies know about a
 // game id without asking the server.
 
-import type { JsonObject } from "../../../base/json/json_reader";
-
-export interface TroopArmyModelFields {
-  armyType?: number;
-  armyAvatar?: string;
-  armyValue?: number;
-  spellValue?: number;
-  siegeMachineValue?: number;
-}
+import { defineModel, field } from "../../../base/json/define_model";
 
 /** A unit of the built-in table; every field optional. */
-export class TroopArmyModel implements TroopArmyModelFields {
+export class TroopArmyModel extends defineModel("TroopArmyModel", {
   /** 1 troop (siege machines included), 2 spell, 3 super troop. */
-  armyType?: number;
+  armyType: field.int(),
   /** Asset path of the unit's picture. */
-  armyAvatar?: string;
+  armyAvatar: field.string(),
   /** Housing space of a troop or super troop. */
-  armyValue?: number;
+  armyValue: field.int(),
   /** Housing space of a spell. */
-  spellValue?: number;
+  spellValue: field.int(),
   /** 1 for a siege machine. */
-  siegeMachineValue?: number;
-
-  constructor(fields: TroopArmyModelFields = {}) {
-    this.armyType = fields.armyType;
-    this.armyAvatar = fields.armyAvatar;
-    this.armyValue = fields.armyValue;
-    this.spellValue = fields.spellValue;
-    this.siegeMachineValue = fields.siegeMachineValue;
-  }
-
-  toJson(): JsonObject {
-    return {
-      armyType: this.armyType ?? null,
-      armyAvatar: this.armyAvatar ?? null,
-      armyValue: this.armyValue ?? null,
-      spellValue: this.spellValue ?? null,
-      siegeMachineValue: this.siegeMachineValue ?? null,
-    };
-  }
-}
+  siegeMachineValue: field.int(),
+}) {}

@@ -1,24 +1,26 @@
 // One hero of an army: the hero, its pet and its equipment, as entries of the
 // army config document's custom list.
 
-import type { JsonObject } from "../../../base/json/json_reader";
+import { defineModel, field } from "../../../base/json/define_model";
 import { TroopArmyItemModel } from "./troop_army_item_model";
 
-export class TroopHeroModel {
-  constructor(
+export class TroopHeroModel extends defineModel(
+  "TroopHeroModel",
+  {
     /** The hero; an empty entry when the group names none. */
-    readonly hero: TroopArmyItemModel = new TroopArmyItemModel(),
+    hero: field.model(TroopArmyItemModel).required(),
     /** The pet; an empty entry when the group names none. */
-    readonly pet: TroopArmyItemModel = new TroopArmyItemModel(),
+    pet: field.model(TroopArmyItemModel).required(),
     /** Equipment in the custom list's order. */
-    readonly eqipmentList: readonly TroopArmyItemModel[] = [],
-  ) {}
-
-  toJson(): JsonObject {
-    return {
-      hero: this.hero.toJson(),
-      pet: this.pet.toJson(),
-      eqipmentList: this.eqipmentList.map((item) => item.toJson()),
-    };
+    eqipmentList: field.list(TroopArmyItemModel).required(),
+  },
+  { readonly: true },
+) {
+  constructor(
+    hero: TroopArmyItemModel = new TroopArmyItemModel(),
+    pet: TroopArmyItemModel = new TroopArmyItemModel(),
+    eqipmentList: TroopArmyItemModel[] = [],
+  ) {
+    super({ hero, pet, eqipmentList });
   }
 }

@@ -1,18 +1,20 @@
 // One level of the army list's level switch: a switch id, its hall level and its icon.
 
-import type { JsonObject } from "../../../base/json/json_reader";
+import { defineModel, field } from "../../../base/json/define_model";
 
-export class TroopSwitchModel {
-  constructor(
+export class TroopSwitchModel extends defineModel(
+  "TroopSwitchModel",
+  {
     /** The switch id: 301 legend, 1xx town hall xx, 2xx builder hall xx. */
-    readonly id: number,
+    id: field.int().required(),
     /** The hall level; absent for the legend league. */
-    readonly level: number | undefined,
+    level: field.int(),
     /** File name of the icon under assets/images/troop/switch_list/. */
-    readonly iconName: string,
-  ) {}
-
-  toJson(): JsonObject {
-    return { id: this.id, level: this.level ?? null, iconName: this.iconName };
+    iconName: field.string().required(),
+  },
+  { readonly: true },
+) {
+  constructor(id: number, level: number | undefined, iconName: string) {
+    super({ id, level, iconName });
   }
 }
