@@ -32,6 +32,11 @@ let appPort;
 let standIns;
 try {
   appPort = portFrom(process.env.APP_PORT, 4300);
+} catch (error) {
+  console.error("APP_PORT is not a port:", error);
+  process.exit(1);
+}
+try {
   standIns = await startStandIns();
 } catch (error) {
   console.error(
