@@ -134,9 +134,15 @@ function spinner(name, argb) {
   ]);
 }
 
-/** A gold starburst that pops in with a red disc and a fading ring: the "new" badge. Played once. */
+/**
+ * A small gold starburst that pops in with a red disc and a fading ring: the
+ * "new" badge. Played once. It sits in the upper part of its frame: the notice
+ * shows the frame over its body's top edge, and the message text starts at
+ * about three quarters of the frame's height, so the badge stays above it.
+ */
 function newBadge() {
   const frames = 40;
+  const centre = [SIZE / 2, 30, 0];
   const star = {
     ty: "gr",
     nm: "star",
@@ -148,14 +154,14 @@ function newBadge() {
         pt: fixed(12),
         p: fixed([0, 0]),
         r: fixed(0),
-        ir: fixed(30),
+        ir: fixed(15),
         is: fixed(0),
-        or: fixed(44),
+        or: fixed(22),
         os: fixed(0),
         nm: "burst",
       },
       { ty: "fl", c: fixed(rgba(0xffffc107)), o: fixed(100), r: 1, nm: "fill" },
-      { ty: "st", c: fixed(rgba(0xff000428)), o: fixed(100), w: fixed(3), lc: 2, lj: 2, ml: 4, nm: "stroke" },
+      { ty: "st", c: fixed(rgba(0xff000428)), o: fixed(100), w: fixed(2), lc: 2, lj: 2, ml: 4, nm: "stroke" },
       groupTransform(),
     ],
   };
@@ -163,7 +169,7 @@ function newBadge() {
     ty: "gr",
     nm: "disc",
     it: [
-      { ty: "el", d: 1, s: fixed([42, 42]), p: fixed([0, 0]), nm: "circle" },
+      { ty: "el", d: 1, s: fixed([22, 22]), p: fixed([0, 0]), nm: "circle" },
       { ty: "fl", c: fixed(rgba(0xffe53935)), o: fixed(100), r: 1, nm: "fill" },
       { ty: "st", c: fixed(rgba(0xffffffff)), o: fixed(100), w: fixed(3), lc: 2, lj: 2, ml: 4, nm: "stroke" },
       groupTransform(),
@@ -173,8 +179,8 @@ function newBadge() {
     ty: "gr",
     nm: "ring",
     it: [
-      { ty: "el", d: 1, s: fixed([90, 90]), p: fixed([0, 0]), nm: "circle" },
-      { ty: "st", c: fixed(rgba(0xfffff59d)), o: fixed(100), w: fixed(3), lc: 2, lj: 2, ml: 4, nm: "stroke" },
+      { ty: "el", d: 1, s: fixed([46, 46]), p: fixed([0, 0]), nm: "circle" },
+      { ty: "st", c: fixed(rgba(0xfffff59d)), o: fixed(100), w: fixed(2), lc: 2, lj: 2, ml: 4, nm: "stroke" },
       groupTransform(),
     ],
   };
@@ -189,6 +195,7 @@ function newBadge() {
       "disc",
       [disc],
       transform({
+        position: centre,
         scale: keyed([
           [4, [0, 0, 100]],
           [16, [110, 110, 100]],
@@ -202,6 +209,7 @@ function newBadge() {
       "star",
       [star],
       transform({
+        position: centre,
         scale: pop,
         rotation: keyed([
           [0, [-90]],
@@ -215,6 +223,7 @@ function newBadge() {
       "ring",
       [ring],
       transform({
+        position: centre,
         scale: keyed([
           [10, [60, 60, 100]],
           [frames, [115, 115, 100]],

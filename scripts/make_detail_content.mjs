@@ -27,6 +27,36 @@ export const infoFile = (name) => `Info_${stem(name)}.webp`;
 const chineseDigits = ["零", "一", "二", "三", "四", "五", "六", "七", "八", "九", "十"];
 
 /**
+ * The units with a Chinese name of their own; every other unit is named by its
+ * group and its place there. A document's title and every badge or switch item
+ * that opens it take the name from here, so they always agree.
+ */
+const chineseNames = new Map([
+  [10001, "沼泽突袭者"],
+  [10201, "超级突袭者"],
+  [11001, "灯笼突袭者"],
+  [10002, "沼泽弓手"],
+  [12001, "芦苇加农炮"],
+  [12002, "沼泽箭塔"],
+  [12003, "沼泽迫击炮"],
+  [14000, "古老巨石"],
+  [20000, "钟楼"],
+  [22001, "双管加农炮"],
+]);
+
+/** The Chinese name of a unit that has one of its own. */
+function cn(/** @type {number} */ id) {
+  const name = chineseNames.get(id);
+  if (name === undefined) throw new Error(`unit ${id} has no Chinese name of its own`);
+  return name;
+}
+
+/** A related-unit badge or switch item: the unit's id, names and info picture. */
+function unitBadge(/** @type {number} */ id, /** @type {string} */ name) {
+  return { id, title: name, titleCN: cn(id), infoImage: infoFile(name) };
+}
+
+/**
  * Every unit of the sample lists: id, English name, its group's names and its place in the group.
  * @returns {Array<{ id: number, name: string, groupCn: string, groupEn: string, index: number, mates: Array<[number, string]> }>}
  */
@@ -69,7 +99,7 @@ function fenRaider() {
   return {
     detailID: 10001,
     name: "Fen Raider",
-    nameCN: "沼泽突袭者",
+    nameCN: cn(10001),
     avatarType: 1,
     infoImage: infoFile("Fen Raider"),
     avatar: "Avatar_Fen_Raider.webp",
@@ -191,16 +221,13 @@ function fenRaider() {
     createTime: JAN_2024,
     createName: "Torve",
     createNameCN: "托尔维",
-    switchList: [
-      { id: 10001, title: "Fen Raider", titleCN: "沼泽突袭者", infoImage: infoFile("Fen Raider") },
-      { id: 10201, title: "Super Raider", titleCN: "超级突袭者", infoImage: infoFile("Super Raider") },
-    ],
+    switchList: [unitBadge(10001, "Fen Raider"), unitBadge(10201, "Super Raider")],
     updataTime: JAN_2024 + 120 * DAY,
     relatedList: [
-      { id: 10001, title: "Fen Raider", titleCN: "沼泽突袭者", infoImage: infoFile("Fen Raider") },
-      { id: 10201, title: "Super Raider", titleCN: "超级突袭者", infoImage: infoFile("Super Raider") },
-      { id: 11001, title: "Lantern Raider", titleCN: "灯笼突袭者", infoImage: infoFile("Lantern Raider") },
-      { id: 10002, title: "Bog Archer", titleCN: "沼泽弓手", infoImage: infoFile("Bog Archer") },
+      unitBadge(10001, "Fen Raider"),
+      unitBadge(10201, "Super Raider"),
+      unitBadge(11001, "Lantern Raider"),
+      unitBadge(10002, "Bog Archer"),
     ],
     superChargeLevelCount: 3,
     superChargeLevelsModelList: [
@@ -246,7 +273,7 @@ function reedCannon() {
   return {
     detailID: 12001,
     name: "Reed Cannon",
-    nameCN: "芦苇加农炮",
+    nameCN: cn(12001),
     infoImage: infoFile("Reed Cannon"),
     intro:
       "A sturdy cannon on a reed raft. It cannot hit air units, but it hits everything on the ground hard.",
@@ -302,10 +329,7 @@ function reedCannon() {
       },
     ],
     updataTime: JAN_2024 + 60 * DAY,
-    relatedList: [
-      { id: 12002, title: "Bog Tower", titleCN: "沼泽箭塔", infoImage: infoFile("Bog Tower") },
-      { id: 12003, title: "Fen Mortar", titleCN: "沼泽迫击炮", infoImage: infoFile("Fen Mortar") },
-    ],
+    relatedList: [unitBadge(12002, "Bog Tower"), unitBadge(12003, "Fen Mortar")],
     townLevelItemMaps: Object.fromEntries(
       [1, 2, 3, 4, 5, 6, 7, 8].map((hall) => [
         `TH${hall}`,
@@ -321,7 +345,7 @@ function oldBoulder() {
   return {
     detailID: 14000,
     name: "Old Boulder",
-    nameCN: "古老巨石",
+    nameCN: cn(14000),
     infoImage: infoFile("Old Boulder"),
     intro: "A moss-covered boulder. Clearing it takes a little gold and sometimes gives a gem.",
     introCN: "长满青苔的巨石。清除需要少量金币，有时会获得宝石。",
@@ -366,7 +390,7 @@ function clockTower() {
   return {
     detailID: 20000,
     name: "Clock Tower",
-    nameCN: "钟楼",
+    nameCN: cn(20000),
     infoImage: infoFile("Clock Tower"),
     intro:
       "The Clock Tower speeds up time in the Builder Base for a while: everything builds and trains faster.",
@@ -411,19 +435,16 @@ function clockTower() {
       },
     ],
     updataTime: JAN_2024 + 30 * DAY,
-    relatedList: [
-      { id: 22001, title: "Double Cannon", titleCN: "双管加农炮", infoImage: infoFile("Double Cannon") },
-    ],
+    relatedList: [unitBadge(22001, "Double Cannon")],
   };
 }
 
 // ------------------------------------------------------------ template
 
-/** A template unit's Chinese name: its group's and its place there ("圣水部队·三"). */
-function templateNameCN(groupCn, index) {
-  return `${groupCn}·${chineseDigits[index + 1] ?? index + 1}`;
+/** A unit's Chinese name: its own, else its group's and its place there ("圣水部队·三"). */
+function chineseName(id, groupCn, index) {
+  return chineseNames.get(id) ?? `${groupCn}·${chineseDigits[index + 1] ?? index + 1}`;
 }
-
 const durationSteps = [
   "0",
   "30s",
@@ -444,7 +465,7 @@ export function templateDocument(unit) {
   const { id, name, groupCn, groupEn, index, mates } = unit;
   const levelCount = 3 + (id % 7);
   const levels = Array.from({ length: levelCount }, (_, i) => i);
-  const nameCN = templateNameCN(groupCn, index);
+  const nameCN = chineseName(id, groupCn, index);
   const costBase = 1000 * (1 + (id % 5));
   const discounted = index % 2 === 0;
   return {
@@ -505,7 +526,8 @@ export function templateDocument(unit) {
       .map(([mateId, mateName]) => ({
         id: mateId,
         title: mateName,
-        titleCN: templateNameCN(
+        titleCN: chineseName(
+          mateId,
           groupCn,
           mates.findIndex(([other]) => other === mateId),
         ),

@@ -2,25 +2,30 @@
 // its variants (content/variants/search-*): the sample units under their names,
 // with Chinese nicknames in "keys", plus a family of "Barbarian" units that only
 // the search lists (make_detail_content.mjs writes their detail documents from
-// `searchOnlyUnits`). Avatars are the sample lists' pictures: some bundled with
-// the app, the others only on the content stand-in.
+// `searchOnlyUnits`). Every entry shows its own unit's avatar: the sample
+// lists' pictures, some bundled with the app, the others only on the content
+// stand-in, and for the search-only units the army samples' bundled pictures or
+// placeholders drawn here on the stand-in.
 //
-//   node scripts/make_search_content.mjs
+//   node scripts/make_search_content.mjs   (after make_data_list_content.mjs and
+//                                           make_troop_samples.mjs, which clear
+//                                           and fill the avatar folders)
 import { existsSync } from "node:fs";
 import { mkdir, rm, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { avatarFile, lists } from "./make_data_list_content.mjs";
+import { drawPlaceholder, writePng } from "./make_placeholders.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 
-/** Units found only through the search: [id, name, the sample avatar they borrow, Chinese nicknames]. */
-const barbarians = /** @type {Array<[number, string, string, string[]]>} */ ([
-  [10010, "Barbarian", "Fen Raider", ["野蛮人"]],
-  [10209, "Super Barbarian", "Super Raider", ["超级野蛮人", "超蛮"]],
-  [10605, "Barbarian King", "Bog King", ["野蛮人之王", "蛮王"]],
-  [10813, "Barbarian Puppet", "Fen Puppet", ["野蛮人人偶"]],
-  [21010, "Battle Barbarian", "Night Raider", ["战斗野蛮人"]],
+/** Units found only through the search: [id, name, Chinese nicknames]. Each has its own avatar. */
+const barbarians = /** @type {Array<[number, string, string[]]>} */ ([
+  [10010, "Barbarian", ["野蛮人"]],
+  [10209, "Super Barbarian", ["超级野蛮人", "超蛮"]],
+  [10605, "Barbarian King", ["野蛮人之王", "蛮王"]],
+  [10813, "Barbarian Puppet", ["野蛮人人偶"]],
+  [21010, "Battle Barbarian", ["战斗野蛮人"]],
 ]);
 
 /** The search-only units as make_detail_content.mjs reads units: one group of their own. */
@@ -89,10 +94,10 @@ function unitNames() {
 /** The base source: the Barbarians first, then the sample units. */
 export function searchSource() {
   const names = unitNames();
-  const barbarianEntries = barbarians.map(([detailID, name, borrowed, keys]) => ({
+  const barbarianEntries = barbarians.map(([detailID, name, keys]) => ({
     detailID,
     name,
-    avatar: avatarFile(borrowed),
+    avatar: avatarFile(name),
     keys,
   }));
   const unitEntries = listed.map(([detailID, keys]) => {
@@ -146,6 +151,19 @@ async function writeJson(path, value) {
 export async function writeSearchContent(repoRoot = root) {
   const path = ["data", "search", "source.json"];
   const base = searchSource();
+  // the search-only units' avatars that the app does not bundle, on the stand-in
+  for (const [, name] of barbarians) {
+    const file = avatarFile(name);
+    if (existsSync(join(repoRoot, "public", "assets", "images", "avatar", file))) continue;
+    const label = name
+      .split(" ")
+      .map((w) => w[0])
+      .join("");
+    await writePng(
+      join(repoRoot, "content", "image", "data", "avatar", file),
+      drawPlaceholder({ width: 96, height: 96, label }),
+    );
+  }
   for (const entry of base.searchSource) {
     const bundled = existsSync(join(repoRoot, "public", "assets", "images", "avatar", entry.avatar));
     const served = existsSync(join(repoRoot, "content", "image", "data", "avatar", entry.avatar));

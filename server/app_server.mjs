@@ -1,4 +1,5 @@
-// Serves the built app (dist/) on 127.0.0.1 for the browser tests and the bench.
+// Serves a built app (dist/, or the given folder) on 127.0.0.1 for `npm start`,
+// the browser tests and the bench.
 import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize, sep } from "node:path";
 import { listen } from "./http_support.mjs";
@@ -48,6 +49,11 @@ export async function startAppServer(options = {}) {
   return {
     url: origin + "/",
     port,
-    close: () => new Promise((resolve) => server.close(() => resolve(undefined))),
+    // a browser's kept-alive connections would hold the close back
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve(undefined));
+        server.closeAllConnections();
+      }),
   };
 }

@@ -27,3 +27,6 @@ export function startContentServer(options?: ContentServerOptions): Promise<Cont
 
 /** The safe segments of a raw request path, or undefined when the path could leave the served folder. */
 export function safeSegments(pathname: string): string[] | undefined;
+
+/** Stands for the server's own origin ("http://127.0.0.1:<port>") in a served JSON document. */
+export const ORIGIN_PLACEHOLDER: string;

@@ -9,6 +9,10 @@
 // the state with GET /__control/state. A file "<path>.answer" inside a variant
 // (JSON: {"status"?: int, "delayMs"?: int}) makes <path> answer with that
 // status and no body, or after that delay.
+//
+// A JSON document may name the server's own address as "{{origin}}" (for
+// example "{{origin}}/image/message/notice.png"): it is served with the
+// address the server listens on, whatever its port.
 import { listen, sendJson } from "./http_support.mjs";
 import { createReadStream, statSync } from "node:fs";
 import { readFile, readdir, realpath, stat } from "node:fs/promises";
@@ -36,6 +40,9 @@ const contentTypes = {
 };
 
 const variantNamePattern = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** Stands for the server's own origin ("http://127.0.0.1:<port>") in a served JSON document. */
+export const ORIGIN_PLACEHOLDER = "{{origin}}";
 
 /**
  * Splits a request path into safe segments, or undefined when it could reach
@@ -151,6 +158,8 @@ export async function startContentServer(options = {}) {
   let variant;
   /** @type {string[]} */
   const requests = [];
+  // known once the server listens, before any request
+  let selfOrigin = "";
 
   /** @param {string | undefined} name */
   function checkVariant(name) {
@@ -303,9 +312,24 @@ export async function startContentServer(options = {}) {
       res.end("Not found");
       return;
     }
+    const type = contentTypes[extname(file).toLowerCase()] ?? "application/octet-stream";
+    if (extname(file).toLowerCase() === ".json") {
+      const text = await readFile(file, "utf8");
+      if (text.includes(ORIGIN_PLACEHOLDER)) {
+        // the whole document, ranges aside: it is not the file's bytes
+        const body = Buffer.from(text.replaceAll(ORIGIN_PLACEHOLDER, selfOrigin));
+        res.writeHead(200, {
+          "Content-Type": type,
+          "Cache-Control": "no-store",
+          "Content-Length": body.length,
+        });
+        res.end(req.method === "HEAD" ? undefined : body);
+        return;
+      }
+    }
     const info = await stat(file);
     const headers = {
-      "Content-Type": contentTypes[extname(file).toLowerCase()] ?? "application/octet-stream",
+      "Content-Type": type,
       "Cache-Control": "no-store",
       "Accept-Ranges": "bytes",
     };
@@ -334,6 +358,7 @@ export async function startContentServer(options = {}) {
   selectVariant(options.variant ?? process.env.CONTENT_VARIANT);
 
   const { server, port, origin } = await listen(handle, options.port ?? 0, host);
+  selfOrigin = origin;
 
   return {
     url: origin + "/",

@@ -53,6 +53,8 @@ beforeAll(async () => {
   await put("content/image/map/h15.png", "png-bytes");
   await put("content/video/troop/attack.mp4", "0123456789");
   await put("content/pages/wiki.html", "<p>wiki</p>");
+  await put("content/data/app/cn/notice.json", '{"a":"{{origin}}/image/map/h15.png","b":["{{origin}}/x"]}');
+  await put("content/pages/origin.html", "<p>{{origin}}</p>");
   await put("content/.hidden.json", "{}");
   await put("content/variants/tool-changed/data/app/cn/torve_config.json", '{"tool_v_android":"1.7.0"}');
   await put("content/variants/tool-changed/data/app/cn/torve_message.json.absent", "");
@@ -94,6 +96,22 @@ describe("serving", () => {
     expect(answer.status).toBe(206);
     expect(answer.headers["content-range"]).toBe("bytes 2-5/10");
     expect(answer.body).toBe("2345");
+  });
+
+  it("writes its own origin for {{origin}} in a JSON document, and only there", async () => {
+    const origin = server.url.slice(0, -1);
+    const doc = await fetch(server.url + "data/app/cn/notice.json");
+    expect(doc.status).toBe(200);
+    expect(doc.headers.get("content-type")).toBe("application/json; charset=utf-8");
+    const text = await doc.text();
+    expect(JSON.parse(text)).toEqual({ a: `${origin}/image/map/h15.png`, b: [`${origin}/x`] });
+    expect(Number(doc.headers.get("content-length"))).toBe(Buffer.byteLength(text));
+    const head = await fetch(server.url + "data/app/cn/notice.json", { method: "HEAD" });
+    expect(head.headers.get("content-length")).toBe(doc.headers.get("content-length"));
+    // a range of the rewritten document is the whole of it
+    const ranged = await rawGet(server, "/data/app/cn/notice.json", { Range: "bytes=0-3" });
+    expect([ranged.status, ranged.body]).toEqual([200, text]);
+    expect(await (await fetch(server.url + "pages/origin.html")).text()).toBe("<p>{{origin}}</p>");
   });
 
   it("records the paths it was asked for", async () => {

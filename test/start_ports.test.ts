@@ -53,11 +53,14 @@ describe("npm start", () => {
     const player = await fetch(`http://127.0.0.1:${ports.playerApi}/torve/players/%23NOSUCHTAG`);
     expect(player.status).toBeGreaterThanOrEqual(200);
 
-    // the settings module as the dev server hands it to the browser
-    const settings = await (await fetch(`http://127.0.0.1:${ports.app}/src/config/settings.ts`)).text();
-    expect(settings).toContain(`http://127.0.0.1:${ports.content}/`);
-    expect(settings).toContain(`http://127.0.0.1:${ports.playerApi}`);
-  }, 30_000);
+    // the built entry script, which carries the settings
+    const html = await page.text();
+    const entry = /<script type="module"[^>]* src="\.?\/?([^"]+)"/.exec(html)?.[1];
+    expect(entry).toBeDefined();
+    const script = await (await fetch(`http://127.0.0.1:${ports.app}/${entry}`)).text();
+    expect(script).toContain(`http://127.0.0.1:${ports.content}/`);
+    expect(script).toContain(`http://127.0.0.1:${ports.playerApi}`);
+  }, 60_000);
 
   it("stops with a clear message when the app's port is taken", async () => {
     const ports = await pickTestPorts();
@@ -76,5 +79,5 @@ describe("npm start", () => {
     } finally {
       await new Promise((resolve) => holder.close(resolve));
     }
-  }, 30_000);
+  }, 60_000);
 });
