@@ -146,21 +146,22 @@ test.describe("version history", () => {
       installed: "older than the latest",
       variant: "",
       card: "New version found!",
-      update: true,
+      download: "1.2.0",
       tags: { "1.2.0": ["Latest"], "1.1.0": [], "1.0.0": ["Current"], "0.9.0": [] },
     },
     {
       installed: "equal to the latest",
       variant: "version-equal",
       card: "It is currently the latest version!",
-      update: false,
+      download: undefined,
       tags: { "1.0.0": ["Latest", "Current"], "0.9.0": [] },
     },
     {
       installed: "newer than the latest",
       variant: "version-behind",
-      card: "It is currently the latest version!",
-      update: false,
+      // only the same version is the latest: a newer build is offered the published one
+      card: "New version found!",
+      download: "0.9.10",
       tags: { "0.9.10": ["Latest"], "0.9.2": [] },
     },
   ];
@@ -172,17 +173,19 @@ test.describe("version history", () => {
       await shell.openRow(21);
       await expect(page.getByTestId("version-loader")).toHaveAttribute("data-shown", "false");
       await expect(shell.fill(page.getByTestId("version-title-text"))).toHaveText(c.card);
-      await expect(page.getByTestId("version-update")).toHaveCount(c.update ? 1 : 0);
+      await expect(page.getByTestId("version-update")).toHaveCount(c.download === undefined ? 0 : 1);
       await expect(shell.versionCards).toHaveCount(Object.keys(c.tags).length);
       expect(await shell.cardTags()).toEqual(c.tags);
-      if (!c.update) return;
-      // the empty change list shows a header only
-      await expect(shell.versionCards.nth(1).getByTestId("version-line")).toHaveCount(0);
-      await expect(shell.versionCards.nth(0).getByTestId("version-line")).toHaveCount(2);
+      if (c.download === undefined) return;
+      if (c.variant === "") {
+        // the empty change list shows a header only
+        await expect(shell.versionCards.nth(1).getByTestId("version-line")).toHaveCount(0);
+        await expect(shell.versionCards.nth(0).getByTestId("version-line")).toHaveCount(2);
+      }
       const popup = page.waitForEvent("popup");
       await page.getByTestId("version-title-tap").tap();
       await popup;
-      expect(await app.launched()).toEqual([`${contentOrigin}/download/apk/torvequenlow_1.2.0.apk`]);
+      expect(await app.launched()).toEqual([`${contentOrigin}/download/apk/torvequenlow_${c.download}.apk`]);
     });
   }
 

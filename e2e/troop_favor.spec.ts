@@ -398,6 +398,10 @@ test.describe("adding a favourite army from the clipboard", () => {
     await favors.paste(armyLink("u"));
     await favors.tapAdd();
     await expect(page.getByTestId("troop-favor-add-loader")).toHaveAttribute("data-shown", "true");
+    await expect(page.getByTestId("troop-favor-add-loader").locator("circle")).toHaveAttribute(
+      "stroke-width",
+      "3",
+    );
     await expect(page.getByTestId("troop-favor-add-main")).toHaveAttribute("data-shown", "false");
     await expect(page.getByTestId("troop-favor-add")).toBeHidden();
   });

@@ -61,10 +61,12 @@ test.describe("the army list", () => {
       [301, ...Array.from({ length: 13 }, (_, i) => 116 - i)].map((id) => `troop-switch-item-${id}`),
     );
     await expect(troop.switchItem(301).locator('[data-role="level-badge"]')).toHaveCount(0);
-    for (let level = 16; level >= 4; level--)
-      await expect(
-        troop.switchItem(100 + level).locator('[data-role="level-badge"] [data-role="fill"]'),
-      ).toHaveText(String(level));
+    for (let level = 16; level >= 4; level--) {
+      const number = troop.switchItem(100 + level).locator('[data-role="level-badge"] [data-role="fill"]');
+      await expect(number).toHaveText(String(level));
+      // outlined text in its default amber
+      await expect(number).toHaveCSS("color", "rgb(255, 193, 7)");
+    }
     await expect(troop.switchItem(116).locator("[data-selected]")).toHaveAttribute("data-selected", "true");
     // the button closes it again
     await troop.levelButton.tap();

@@ -8,6 +8,12 @@ export interface TorveLoaderProps {
   shown: boolean;
   size: number;
   color?: ColorValue;
+  /** Line width of the arc; default 2. */
+  strokeWidth?: number;
+  /** Padding to the right of the box; default 0. */
+  right?: number;
+  /** Padding below the box; default 0. */
+  bottom?: number;
   testId?: string;
 }
 
@@ -15,12 +21,23 @@ const SPIN = "torve-loader-spin";
 const keyframes = `@keyframes ${SPIN} { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }`;
 
 /**
- * A circular progress indicator (stroke 2) that fades in and out over 260 ms.
+ * A circular progress indicator in a `size` × `size` box, padded `right` and
+ * `bottom`, that fades in and out over 260 ms and keeps its place while hidden.
  * The arc turns by a CSS transform of its box (composited); while hidden it stops turning.
  */
-export function TorveLoader({ shown, size, color = Argb.loader, testId }: TorveLoaderProps) {
+export function TorveLoader({
+  shown,
+  size,
+  color = Argb.loader,
+  strokeWidth = 2,
+  right = 0,
+  bottom = 0,
+  testId,
+}: TorveLoaderProps) {
   ensureGlobalStyle(SPIN, keyframes);
-  const r = Math.max(0, size / 2 - 1);
+  const lineWidth = Math.max(0, strokeWidth);
+  // the arc lies inside the box: its stroke is centred on the circle
+  const r = Math.max(0, size / 2 - lineWidth / 2);
   const circumference = 2 * Math.PI * r;
   return (
     <div
@@ -31,6 +48,8 @@ export function TorveLoader({ shown, size, color = Argb.loader, testId }: TorveL
       style={{
         width: size,
         height: size,
+        boxSizing: "content-box",
+        padding: `0px ${right}px ${bottom}px 0px`,
         flex: "none",
         opacity: shown ? 1 : 0,
         transition: `opacity ${LOADER_FADE_MS}ms linear`,
@@ -53,7 +72,7 @@ export function TorveLoader({ shown, size, color = Argb.loader, testId }: TorveL
             r={r}
             fill="none"
             stroke={cssColor(color)}
-            strokeWidth={2}
+            strokeWidth={lineWidth}
             strokeLinecap="round"
             strokeDasharray={`${circumference * 0.7} ${circumference}`}
           />

@@ -42,6 +42,12 @@ export interface EventAdNetwork {
   showSplash(placementId: string, loadTimeoutMs: number): void;
   /** A banner whose events arrive at the listener registered at that time. */
   createBanner(placementId: string, size: AdSize): BannerAd;
+  /**
+   * The view of a feed ad the network has loaded, by the id it gave the ad; it
+   * draws like a banner, and its events ("onAdClosed" when the viewer closes
+   * it) arrive at the listener registered at that time.
+   */
+  createFeedAdView(adId: string, size: AdSize): BannerAd;
 }
 
 export interface RewardedAdCallbacks {

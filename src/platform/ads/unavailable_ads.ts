@@ -36,6 +36,11 @@ export class UnavailableEventAdNetwork implements EventAdNetwork {
     return emptyBanner;
   }
 
+  createFeedAdView(): BannerAd {
+    this.failSoon();
+    return emptyBanner;
+  }
+
   /** The error goes to the listener registered when it is sent, like a real SDK's. */
   private failSoon(): void {
     setTimeout(() => this.listener?.({ action: "onAdError", message: `${this.name} unavailable` }), 0);

@@ -24,6 +24,8 @@ export class FakeEventAdNetwork implements EventAdNetwork {
   readonly rewardedRequests: string[] = [];
   readonly splashRequests: { placementId: string; loadTimeoutMs: number }[] = [];
   readonly bannerRequests: { placementId: string; size: AdSize }[] = [];
+  /** The feed ad views made, with the element each was attached to and whether it was destroyed. */
+  readonly feedAdViews: { adId: string; size: AdSize; attachedTo?: HTMLElement; destroyed: boolean }[] = [];
   /** The events each next rewarded video sends, one per turn; an empty script sends nothing. */
   readonly rewardedScripts: string[][] = [];
   /** Makes the next splash throw as a failing SDK call would. */
@@ -65,6 +67,16 @@ export class FakeEventAdNetwork implements EventAdNetwork {
   createBanner(placementId: string, size: AdSize): BannerAd {
     this.bannerRequests.push({ placementId, size });
     return { inline: true, attach: () => {}, destroy: () => {} };
+  }
+
+  createFeedAdView(adId: string, size: AdSize): BannerAd {
+    const view: FakeEventAdNetwork["feedAdViews"][number] = { adId, size, destroyed: false };
+    this.feedAdViews.push(view);
+    return {
+      inline: true,
+      attach: (container) => (view.attachedTo = container),
+      destroy: () => (view.destroyed = true),
+    };
   }
 }
 

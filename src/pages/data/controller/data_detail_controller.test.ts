@@ -7,6 +7,7 @@ import { Navigator, Overlay } from "../../../framework";
 import type { JsonValue } from "../../../platform/types";
 import { chinese, english, startProcess } from "../../main/controller/root_test_support";
 import { DataDetailModel } from "../model/data_detail_model";
+import { LevelsModel } from "../model/levels_model";
 import {
   DataDetailController,
   DETAIL_SWITCH_DELAY_MS,
@@ -293,5 +294,57 @@ describe("the Gold Pass discount", () => {
     [0.2, "20%"],
   ])("labels %s as %j", (value, label) => {
     expect(goldModelLabel(value)).toBe(label);
+  });
+});
+
+describe("the level value operations other views call", () => {
+  it.each([
+    ["1234567", "1,234,567"],
+    ["123456", "123,456"],
+    ["1234", "1,234"],
+    ["999", "999"],
+    ["7", "7"],
+    ["", ""],
+  ])("DataDetailController.formatAmount(%j) = %j, without a page", (digits, grouped) => {
+    expect(DataDetailController.formatAmount(digits)).toBe(grouped);
+  });
+
+  const cost = new LevelsModel({ type: 5, progress: 1, valuesList: ["1,000", "2,500,000"] });
+  const time = new LevelsModel({
+    type: 6,
+    valuesList: ["8h 30m", "1d 12h"],
+    valuesListCNService: ["5m", "2d 6h"],
+  });
+
+  it.each<[string, OpenOptions, number, string[], string[]]>([
+    ["English, no discount", {}, 0, ["1,000", "2,500,000"], ["8h", "1d 12h"]],
+    ["English, 15 %", {}, 0.15, ["850", "2,125,000"], ["6h 40m", "1d 6h"]],
+    // the Chinese letters; no root controller names the China server, so the global durations
+    ["Chinese, 20 %", { cn: true }, 0.2, ["800", "2,000,000"], ["6时 20分", "1天 4时"]],
+  ])(
+    "itemsDataProcess in %s uses the page's discount, language and server",
+    async (_what, options, discount, costs, times) => {
+      const c = await controllerFor(options);
+      c.setGoldModelValue(discount);
+      expect(c.itemsDataProcess(cost).valuesList).toEqual(costs);
+      expect(c.itemsDataProcess(time).valuesList).toEqual(times);
+      // the rows handed in stay in their source form
+      expect([cost.valuesList, time.valuesList]).toEqual([
+        ["1,000", "2,500,000"],
+        ["8h 30m", "1d 12h"],
+      ]);
+    },
+  );
+
+  it.each([
+    ["a cost against the last", { type: 5, progress: 1, valuesList: ["1,000", "2,000"] }, 1, 1, 0.5],
+    ["a duration in hours", { type: 6, progress: 1, valuesList: ["1d 8h", "12d 14h"] }, 3, 3, 32 / 302],
+    ["a percentage", { type: 2, progress: 1, valuesList: ["20%", "40%"] }, 4, 4, 0.5],
+    ["a value that does not read", { type: 5, progress: 1, valuesList: ["/", "2,000"] }, 1, 1, 0],
+    ["a row without a bar", { type: 5, valuesList: ["1,000", "2,000"] }, 1, 1, 0],
+    ["a level past the list", { type: 5, progress: 1, valuesList: ["1,000", "2,000"] }, 3, 1, 0],
+  ])("getProgressValue of %s", async (_what, fields, level, lowest, fraction) => {
+    const c = await controllerFor();
+    expect(c.getProgressValue(new LevelsModel(fields), level, lowest)).toBeCloseTo(fraction, 9);
   });
 });

@@ -15,8 +15,15 @@ import type { Http, KeyValueStore } from "../../../platform/types";
 import { MainController } from "../../main/controller/main_controller";
 import { fetchDocument } from "../../main/helper/fetch_object";
 import { ServiceType } from "../../main/model/service_type";
-import { processDetailModel, type LevelValueContext } from "../helper/level_value_process";
+import {
+  formatAmount,
+  getProgressValue,
+  itemsDataProcess,
+  processDetailModel,
+  type LevelValueContext,
+} from "../helper/level_value_process";
 import { DataDetailModel } from "../model/data_detail_model";
+import type { LevelsModel } from "../model/levels_model";
 
 /** The entrance of the sections and the top bar. */
 export const DETAIL_ENTRANCE_MS = 350;
@@ -139,6 +146,24 @@ export class DataDetailController extends Controller {
     if (this.closed || model === undefined) return;
     this.publish(processDetailModel(model, this.levelValueContext()));
     new DisposableDialogCenter(this.storage).showDialog(LEVEL_CARD_TIP_ID);
+  }
+
+  /** The digits with "," before every group of three from the right (1234567 → 1,234,567); needs no page. */
+  static formatAmount(digits: string): string {
+    return formatAmount(digits);
+  }
+
+  /**
+   * A level row as the cards show it, with the discount, interface language and
+   * game server of this moment; the row handed in is left in its source form.
+   */
+  itemsDataProcess(row: LevelsModel): LevelsModel {
+    return itemsDataProcess(row, this.levelValueContext());
+  }
+
+  /** The progress bar's fraction of a processed row at `level`, counted from `lowestLevel`. */
+  getProgressValue(row: LevelsModel, level: number, lowestLevel: number): number {
+    return getProgressValue(row, level, lowestLevel);
   }
 
   /** What the level value processing needs, as it is now. */

@@ -1,33 +1,66 @@
 // Duration texts of the unit documents: "1d 2h", "45m", "30s", "3天2时".
 
 const MAX_INT64 = 2n ** 63n - 1n;
+/** Digits of the largest 64-bit integer: a longer run (without leading zeros) is beyond it. */
+const MAX_INT64_DIGITS = MAX_INT64.toString().length;
 
 /** A digit run as a number; a run too long for a 64-bit integer counts as 0. */
 function digitsValue(digits: string): number {
-  return BigInt(digits) > MAX_INT64 ? 0 : Number(digits);
+  let start = 0;
+  while (start < digits.length - 1 && digits.charCodeAt(start) === 0x30) start++;
+  const significant = digits.slice(start);
+  if (significant.length > MAX_INT64_DIGITS) return 0;
+  return BigInt(significant) > MAX_INT64 ? 0 : Number(significant);
 }
 
-function sumMatches(text: string, pattern: RegExp, weights: Readonly<Record<string, number>>): number {
+function isDigit(code: number): boolean {
+  return code >= 0x30 && code <= 0x39;
+}
+
+/**
+ * Sums number × weight over every digit run followed directly by a unit, left
+ * to right, as a scan for "(\d+)(unit)" would find them; in one pass, where
+ * the pattern would try every start inside a long run without a unit.
+ */
+function sumMatches(text: string, weights: ReadonlyMap<string, number>): number {
   let total = 0;
-  for (const match of text.matchAll(pattern)) {
-    const digits = match[1] ?? "0";
-    const unit = match[2] ?? "";
-    total += digitsValue(digits) * (weights[unit] ?? 0);
+  let i = 0;
+  while (i < text.length) {
+    if (!isDigit(text.charCodeAt(i))) {
+      i++;
+      continue;
+    }
+    const start = i;
+    while (i < text.length && isDigit(text.charCodeAt(i))) i++;
+    const weight = weights.get(text.charAt(i));
+    if (weight === undefined) continue;
+    total += digitsValue(text.slice(start, i)) * weight;
+    i++;
   }
   return total;
 }
 
-const englishWeights = { d: 86400, h: 3600, m: 60, s: 1 };
-const chineseWeights = { 天: 86400, 时: 3600, 分: 60, 秒: 1 };
+const englishWeights = new Map([
+  ["d", 86400],
+  ["h", 3600],
+  ["m", 60],
+  ["s", 1],
+]);
+const chineseWeights = new Map([
+  ["天", 86400],
+  ["时", 3600],
+  ["分", 60],
+  ["秒", 1],
+]);
 
 /** Sums every "<digits><d|h|m|s>" in the text, left to right; text between is ignored. */
 export function parseEnglishTimeToSeconds(text: string): number {
-  return sumMatches(text, /(\d+)([dhms])/g, englishWeights);
+  return sumMatches(text, englishWeights);
 }
 
 /** As the English parser, with the units 天, 时, 分 and 秒. */
 export function parseChineseTimeToSeconds(text: string): number {
-  return sumMatches(text, /(\d+)([天时分秒])/g, chineseWeights);
+  return sumMatches(text, chineseWeights);
 }
 
 // Tested in this order: "1m 30s" reads each segment by the first unit letter it holds.

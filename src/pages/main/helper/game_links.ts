@@ -125,7 +125,8 @@ const MAIL_ADDRESS =
 /**
  * The address to open for a web or mail link, or undefined when the text is
  * neither: an http or https address, or a mailto link whose recipients are mail
- * addresses ("mailto:javascript:alert(1)" is none).
+ * addresses ("mailto:javascript:alert(1)" is none) and which has no query (its
+ * "?cc=", "?bcc=" or "?to=" would add recipients no check has seen).
  */
 export function openableAddress(text: string): string | undefined {
   let url: URL;
@@ -136,6 +137,7 @@ export function openableAddress(text: string): string | undefined {
   }
   if (url.protocol === "http:" || url.protocol === "https:") return url.href;
   if (url.protocol !== "mailto:") return undefined;
+  if (url.search !== "" || url.href.includes("?")) return undefined;
   let recipients: string;
   try {
     recipients = decodeURIComponent(url.pathname);

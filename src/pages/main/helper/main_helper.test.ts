@@ -169,6 +169,59 @@ describe("duration texts", () => {
   });
 });
 
+describe("duration texts with long digit runs", () => {
+  const run = (n: number, digit = "7") => digit.repeat(n);
+  const en = (text: string) => helper.parseEnglishTimeToSeconds(text);
+  const cn = (text: string) => helper.parseChineseTimeToSeconds(text);
+
+  it.each<[string, () => number, number]>([
+    ["a unit then 80,000 digits without one", () => en("1d" + run(80_000)), 86400],
+    ["the same in Chinese", () => cn("1天" + run(80_000)), 86400],
+    ["80,000 digits then a unit: beyond 64 bits", () => en(run(80_000) + "s 5s"), 5],
+    ["leading zeros do not make a run too long", () => en(run(80_000, "0") + "5s"), 5],
+    ["runs of digits split by letters that are no unit", () => en("1x".repeat(40_000) + "2m"), 120],
+    ["40,000 matches in a row", () => en("1d".repeat(40_000)), 40_000 * 86400],
+    ["a level time of 80,000 digits", () => helper.convertToSeconds(run(80_000) + "s 1m"), 60],
+  ])("%s, in linear time", (_what, parse, seconds) => {
+    const started = performance.now();
+    const result = parse();
+    const elapsed = performance.now() - started;
+    expect(result).toBe(seconds);
+    expect(elapsed).toBeLessThan(50);
+  });
+
+  it.each([
+    ["9223372036854775807s", Number(2n ** 63n - 1n)],
+    ["09223372036854775807s", Number(2n ** 63n - 1n)],
+    ["9223372036854775808s", 0],
+    ["1d9223372036854775808s2h", 86400 + 7200],
+  ])("the 64-bit edge: %j = %s", (text, seconds) => {
+    expect(en(text)).toBe(seconds);
+  });
+
+  it("reads short texts as the scan for digits and a unit does", () => {
+    // the rule as a pattern states it, on texts short enough for the pattern's backtracking
+    const byPattern = (text: string, pattern: RegExp, weights: Record<string, number>) => {
+      let total = 0;
+      for (const [, digits = "", unit = ""] of text.matchAll(pattern)) {
+        const value = BigInt(digits) > 2n ** 63n - 1n ? 0 : Number(digits);
+        total += value * (weights[unit] ?? 0);
+      }
+      return total;
+    };
+    const alphabet = ["0", "1", "9", "d", "h", "m", "s", "天", "时", "分", "秒", " ", "x", "D"];
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31);
+    for (let n = 0; n < 2000; n++) {
+      const text = Array.from({ length: next() % 24 }, () => alphabet[next() % alphabet.length]).join("");
+      expect(en(text), text).toBe(byPattern(text, /(\d+)([dhms])/g, { d: 86400, h: 3600, m: 60, s: 1 }));
+      expect(cn(text), text).toBe(
+        byPattern(text, /(\d+)([天时分秒])/g, { 天: 86400, 时: 3600, 分: 60, 秒: 1 }),
+      );
+    }
+  });
+});
+
 describe("tag and token normalisers", () => {
   it.each([
     [" AbC-12 3", "abc123"],

@@ -236,8 +236,13 @@ export class MainHelper {
     await openAppLinkIfInstalled(armyAppLink(values));
   }
 
-  /** Opens an attack video in the video site's app, or on its web site. */
+  /**
+   * Opens an attack video in the video site's app, or on its web site. The id
+   * is one path segment; "." and ".." would name another place on the site, so
+   * they open nothing.
+   */
   async launchBilibili(videoId: string): Promise<void> {
+    if (videoId === "." || videoId === "..") return;
     const id = encodeURIComponent(videoId);
     await openAppLinkWithFallback("bilibili://video/" + id, settings().videoShortLinkAddress + "/" + id);
   }

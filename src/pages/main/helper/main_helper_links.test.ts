@@ -259,10 +259,22 @@ describe("launchBilibili", () => {
     [["https", "bilibili"], "", "bilibili://video/"],
     [["https"], "", settings().videoShortLinkAddress + "/"],
     [["https"], "a/../b?c", settings().videoShortLinkAddress + "/a%2F..%2Fb%3Fc"],
+    [["https"], "..a", settings().videoShortLinkAddress + "/..a"],
   ])("with %j opens for %j: %s", async (schemes, id, url) => {
     usePlatform(schemes);
     await helper.launchBilibili(id);
     expect(p.fakes.launcher.launched).toEqual([url]);
+  });
+
+  it.each([
+    [["https", "bilibili"], ".."],
+    [["https"], ".."],
+    [["https", "bilibili"], "."],
+    [["https"], "."],
+  ])("with %j opens nothing for the dot segment %j", async (schemes, id) => {
+    usePlatform(schemes);
+    await helper.launchBilibili(id);
+    expect(p.fakes.launcher.attempted).toEqual([]);
   });
 });
 
@@ -319,10 +331,14 @@ describe("openableAddress", () => {
     ["https://example.org/policy", "https://example.org/policy"],
     ["  http://example.org/a b ", "http://example.org/a%20b"],
     ["mailto:author@example.org", "mailto:author@example.org"],
-    [
-      "mailto:a.b+c@mail.example.org,d@example.org?subject=Hi",
-      "mailto:a.b+c@mail.example.org,d@example.org?subject=Hi",
-    ],
+    ["mailto:a.b+c@mail.example.org,d@example.org", "mailto:a.b+c@mail.example.org,d@example.org"],
+    // a query names more recipients or other headers, past the check of the addresses
+    ["mailto:a@example.org?cc=b@example.org", undefined],
+    ["mailto:a@example.org?bcc=b@example.org", undefined],
+    ["mailto:a@example.org?to=javascript:alert(1)", undefined],
+    ["mailto:a@example.org?subject=Hi", undefined],
+    ["mailto:a@example.org?", undefined],
+    ["mailto:?to=a@example.org", undefined],
     ["mailto:javascript:alert(1)", undefined],
     ["mailto:javascript:alert(1)@example.org", undefined],
     ["mailto:", undefined],

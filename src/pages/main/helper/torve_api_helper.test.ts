@@ -107,12 +107,34 @@ describe("whose record an answer is", () => {
     ["a tag that is not text", '{"tag":2}', false],
     ["another player's tag", '{"tag":"#9YJ2LUQ0","name":"Someone Else"}', false],
     ["the tag without its #", '{"tag":"2PQ8"}', false],
-    ["the tag in another case and spacing", '{"tag":" #2pq8","name":"Brannoc"}', true],
+    ["the tag in another case", '{"tag":"#2pq8","name":"Brannoc"}', true],
+    ["the tag after a blank", '{"tag":" #2PQ8"}', false],
+    ["the tag before a line break", '{"tag":"#2PQ8\\n"}', false],
+    ["the tag with a NUL inside", '{"tag":"#2P\\u0000Q8"}', false],
+    ["the tag with a dash inside", '{"tag":"#2PQ-8"}', false],
+    ["the tag with a second #", '{"tag":"##2PQ8"}', false],
+    ["the tag with a trailing #", '{"tag":"#2PQ8#"}', false],
   ])("an answer with %s (%s) is the record: %s", async (_what, body, isRecord) => {
     api.setMode({ body });
     const record = await new TorveApiHelper().getPlayerInfo("#2PQ8");
     expect(record).toEqual(isRecord ? JSON.parse(body) : undefined);
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe("the tag asked", () => {
+  it.each([
+    ["in lower case", "#2pq8", true],
+    ["with a blank", "#2PQ8 ", true],
+    ["without its #", "2PQ8", false],
+  ])("%s (%j) matches the answer's #2PQ8: %s", async (_what, tag, isRecord) => {
+    api.setMode({ body: '{"tag":"#2PQ8"}' });
+    expect(await new TorveApiHelper().getPlayerInfo(tag)).toEqual(isRecord ? { tag: "#2PQ8" } : undefined);
+  });
+
+  it("is not matched by a letter that only turns into its letters in upper case", async () => {
+    api.setMode({ body: '{"tag":"#2PQ\u017f"}' }); // a long s: "S" in upper case
+    expect(await new TorveApiHelper().getPlayerInfo("#2PQS")).toBeUndefined();
   });
 });
 

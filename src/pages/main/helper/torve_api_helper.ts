@@ -49,11 +49,19 @@ function isTagOfGameLength(tag: string): boolean {
   return length >= 3 && length <= 15;
 }
 
-/** Whether an answer is the record of the requested player: the same tag once both are normalised. */
+/**
+ * Whether an answer is the record of the requested player: its tag is the tag
+ * asked in its normal form, but for the case of its letters. The answer's tag is
+ * not normalised itself: one with blanks, controls or more "#"s is another text.
+ */
 function isRecordOf(answer: Record<string, unknown>, tag: string): boolean {
-  const helper = new MainHelper();
-  const wanted = helper.formatTorveID(tag);
-  return typeof answer.tag === "string" && wanted !== "" && helper.formatTorveID(answer.tag) === wanted;
+  const wanted = new MainHelper().formatTorveID(tag);
+  return typeof answer.tag === "string" && wanted !== "" && asciiUpperCase(answer.tag) === wanted;
+}
+
+/** Upper case for a-z only: other letters (a long s, a dotless i) do not turn into tag letters. */
+function asciiUpperCase(text: string): string {
+  return text.replace(/[a-z]/g, (letter) => letter.toUpperCase());
 }
 
 function playerUrl(tag: string): string {

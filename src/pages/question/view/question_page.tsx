@@ -41,7 +41,7 @@ const QuestionBusyLoader = observer(function QuestionBusyLoader({
 }) {
   return (
     <div style={{ paddingBottom: 3 }}>
-      <TorveLoader shown={controller.isBusy} size={18} testId="question-loader" />
+      <TorveLoader shown={controller.isBusy} size={18} bottom={3} testId="question-loader" />
     </div>
   );
 });

@@ -95,7 +95,7 @@ const TroopSwitchItem = memo(function TroopSwitchItem(props: {
               justifyContent: "center",
             }}
           >
-            <TorveText text={String(row.level)} fontSize={10} strokeWidth={0} color={0xffffffff} />
+            <TorveText text={String(row.level)} fontSize={10} strokeWidth={0} />
           </div>
         )}
       </div>

@@ -50,6 +50,12 @@ describe("tag chips", () => {
     expect(drawn[1]?.style.background).toBe("rgb(33, 150, 243)");
     const gloss = drawn[2]?.querySelector<HTMLElement>('[data-role="tag-gloss"]');
     expect(gloss?.style.width).toBe(`${3 * 7 + 31}px`);
+    // the titles are outlined text in its default amber
+    expect(drawn.map((c) => c.querySelector<HTMLElement>('[data-role="fill"]')?.style.color)).toEqual([
+      "rgb(255, 193, 7)",
+      "rgb(255, 193, 7)",
+      "rgb(255, 193, 7)",
+    ]);
   });
 
   it("draws untitled chips 30 wide with the icon at 30 × its scale, in list order, a repeated tag twice", () => {

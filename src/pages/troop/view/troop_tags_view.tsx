@@ -94,12 +94,7 @@ function buildTag(
         )}
       </div>
       {title !== undefined && (
-        <TorveText
-          text={title}
-          fontSize={TITLE_FONT_SIZE}
-          color={0xffffffff}
-          style={{ whiteSpace: "nowrap" }}
-        />
+        <TorveText text={title} fontSize={TITLE_FONT_SIZE} style={{ whiteSpace: "nowrap" }} />
       )}
     </div>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { compareVersions, isUpToDate, sameVersion } from "./version_compare";
+import { compareVersions, isLatestVersion, sameVersion } from "./version_compare";
 
 describe("version order", () => {
   it.each<[string, string, number | undefined]>([
@@ -20,10 +20,12 @@ describe("version order", () => {
 describe("the title card's answer", () => {
   it.each<[string, string | undefined, boolean]>([
     ["1.4.0", "1.4.0", true],
+    ["1.4", "1.4.0", true],
     ["1.3.2", "1.4.0", false],
-    // a test build newer than the published one needs no older download
-    ["1.5.0", "1.4.0", true],
-    ["1.10.0", "1.9.0", true],
+    // a test build newer than the published one is not the latest: the yellow card
+    ["1.5.0", "1.4.0", false],
+    ["1.10.0", "1.9.0", false],
+    ["1.4.0.1", "1.4.0", false],
     ["", "1.4.0", false],
     ["1.4.0", undefined, false],
     ["1.4.0", "", false],
@@ -31,7 +33,7 @@ describe("the title card's answer", () => {
     ["nightly", "nightly", true],
     ["nightly", "1.4.0", false],
   ])("installed %s, latest %s", (installed, latest, expected) => {
-    expect(isUpToDate(installed, latest)).toBe(expected);
+    expect(isLatestVersion(installed, latest)).toBe(expected);
   });
 
   it("tags a card only for the same version, never for an unknown one", () => {

@@ -30,11 +30,12 @@ export function sameVersion(a: string | undefined, b: string | undefined): boole
 }
 
 /**
- * The installed build needs no update: it is the latest version or newer (a
- * test build). An installed version not yet known, or no latest version, needs one.
+ * The installed build is the latest version: the same version, compared as
+ * numbers ("1.4" is "1.4.0"). A newer build (a test build) is not the latest
+ * and is offered the published one; an installed version not yet known, or no
+ * latest version, is not the latest either.
  */
-export function isUpToDate(installed: string, latest: string | undefined): boolean {
+export function isLatestVersion(installed: string, latest: string | undefined): boolean {
   if (installed === "" || latest === undefined || latest === "") return false;
-  const order = compareVersions(installed, latest);
-  return order === undefined ? installed === latest : order >= 0;
+  return sameVersion(installed, latest);
 }

@@ -6,25 +6,25 @@ import { TorveText } from "../../../base/torve_widget/torve_text";
 import { Get } from "../../../framework";
 import { MainController } from "../../main/controller/main_controller";
 import { MainHelper } from "../../main/helper/main_helper";
-import { isUpToDate } from "../helper/version_compare";
+import { isLatestVersion } from "../helper/version_compare";
 
 const GREEN_CARD = { background: 0xffe8f5e9, border: 0xff66bb6a, text: 0xff43a047 };
 const YELLOW_CARD = { background: 0xfffff8e1, border: 0xffffca28, text: 0xffffa000 };
 const UPDATE_BLUE = 0xff1e88e5;
 
 /**
- * The title card: green when the installed build is the latest version (or
- * newer), otherwise yellow with "Update", and a tap opens the download of the
- * latest version.
+ * The title card: green when the installed build is the latest version,
+ * otherwise (older, newer or not yet known) yellow with "Update", and a tap
+ * opens the download of the latest version.
  */
 export const VersionTitleBar = observer(function VersionTitleBar({ latest }: { latest: string }) {
   const installed = Get.maybeFind(MainController)?.appVersion ?? "";
-  const upToDate = isUpToDate(installed, latest);
-  const look = upToDate ? GREEN_CARD : YELLOW_CARD;
+  const isLatest = isLatestVersion(installed, latest);
+  const look = isLatest ? GREEN_CARD : YELLOW_CARD;
   const card = (
     <div
       data-testid="version-title-card"
-      data-latest={upToDate}
+      data-latest={isLatest}
       style={{
         width: "100%",
         minHeight: 56,
@@ -38,7 +38,7 @@ export const VersionTitleBar = observer(function VersionTitleBar({ latest }: { l
       }}
     >
       <TorveText
-        text={tr(upToDate ? "It is currently the latest version!" : "New version found!")}
+        text={tr(isLatest ? "It is currently the latest version!" : "New version found!")}
         fontSize={16}
         color={look.text}
         strokeColor={Argb.white}
@@ -46,7 +46,7 @@ export const VersionTitleBar = observer(function VersionTitleBar({ latest }: { l
         testId="version-title-text"
       />
       <div style={{ flex: 1 }} />
-      {!upToDate && (
+      {!isLatest && (
         <TorveText
           text={tr("Update")}
           fontSize={16}
@@ -57,7 +57,7 @@ export const VersionTitleBar = observer(function VersionTitleBar({ latest }: { l
       )}
     </div>
   );
-  if (upToDate) return card;
+  if (isLatest) return card;
   return (
     <TorveReboundContainer
       onTap={() => void new MainHelper().pushToAppStore(latest)}

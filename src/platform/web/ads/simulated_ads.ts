@@ -89,6 +89,20 @@ class SimulatedEventAdNetwork implements EventAdNetwork {
       },
     };
   }
+
+  /** A stand-in of a loaded feed ad: on screen at once, closed by its own control. */
+  createFeedAdView(_adId: string, size: AdSize): BannerAd {
+    let element: HTMLElement | undefined;
+    return {
+      inline: true,
+      attach: (container) => {
+        element = createBannerStandIn(this.name, size, true, () => this.emit("onAdClosed"));
+        container.append(element);
+        this.emit("onAdPresent");
+      },
+      destroy: () => element?.remove(),
+    };
+  }
 }
 
 class SimulatedAdMob implements AdMobNetwork {

@@ -53,7 +53,7 @@ export function TroopBilibiliCell({ videoID }: { videoID: string }) {
             }}
           >
             <img src="assets/images/icon/bilibili_line.png" alt="" width={25} draggable={false} />
-            <TorveText text={BILIBILI_CELL_TEXT} fontSize={14} color={0xffffffff} />
+            <TorveText text={BILIBILI_CELL_TEXT} fontSize={14} />
           </div>
           <div
             style={{

@@ -12,6 +12,7 @@ import { decodeHeroLink } from "../../helper/troop_hero_decoder";
 import { avatarAssetPath, resetMissingAvatarAssets } from "./troop_avatar_picture";
 import { TroopArmyCell } from "./troop_army_cell";
 import { TroopArmyItem } from "./troop_army_item";
+import { BILIBILI_CELL_TEXT, TroopBilibiliCell } from "./troop_bilibili_cell";
 import { TroopHeroCell } from "./troop_hero_cell";
 
 // The server root of these tests: a port nothing listens on, so a server picture fails quickly.
@@ -128,6 +129,16 @@ describe("unit cards", () => {
     ["Avatar_Yeti", "assets/images/avatar/Avatar_Yeti.webp"],
   ])("the avatar name %j gives the asset %j", (name, path) => {
     expect(avatarAssetPath(name)).toBe(path);
+  });
+});
+
+describe("the video-site button", () => {
+  it("reads in the outlined text's default amber, size 14, on pink", () => {
+    render(<TroopBilibiliCell videoID="BV1xx411c7mD" />);
+    const fill = within(screen.getByTestId("troop-bilibili-cell")).getByText(BILIBILI_CELL_TEXT, {
+      selector: '[data-role="fill"]',
+    });
+    expect([fill.style.color, fill.style.fontSize]).toEqual([rgb(0xffc107), "14px"]);
   });
 });
 

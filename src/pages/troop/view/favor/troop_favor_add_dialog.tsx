@@ -128,7 +128,13 @@ export function TroopFavorAddDialog({ controller, draft, close }: TroopFavorAddD
             pointerEvents: "none",
           }}
         >
-          <TorveLoader shown={!hasArmy} size={36} color={0xffba68c8} testId="troop-favor-add-loader" />
+          <TorveLoader
+            shown={!hasArmy}
+            size={36}
+            color={0xffba68c8}
+            strokeWidth={3}
+            testId="troop-favor-add-loader"
+          />
         </div>
         <div
           data-testid="troop-favor-add-main"
