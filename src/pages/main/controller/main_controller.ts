@@ -4,13 +4,12 @@ import { mainFirstFrame, whenMarked } from "../../../base/perf/perf_marks";
 import { isLocalCN, tr } from "../../../base/local/localization_tool";
 import { TorveAnalyseController } from "../../../base/torve_analyse/torve_analyse_controller";
 import { TorveToast } from "../../../base/torve_widget/torve_toast";
-import { afterNextFrame, Controller, Get, inFrameAfterNext } from "../../../framework";
+import { afterNextFrame, Controller, Get, inFrameAfterNext, routes } from "../../../framework";
 import { platform } from "../../../platform";
 import type { AudioPlayer, ConnectionKind, Http, KeyValueStore } from "../../../platform/types";
 import { settings } from "../../../config/settings";
 import { searchQuery, searchResults } from "../../data/helper/data_search";
 import { DataSearchModel, type DataSearchItemModel } from "../../data/model/data_search_model";
-import { pushDataDetailPage } from "../../data/view/data_detail_route";
 import { HwfPlayerModel } from "../../player/model/hwf_player_model";
 import { fetchDocument } from "../helper/fetch_object";
 import { openableAddress } from "../helper/game_links";
@@ -298,7 +297,7 @@ export class MainController extends Controller implements TabShell {
       });
       return;
     }
-    const message = Get.put(MessageController);
+    const message = this.messageController();
     await message.getTorveConfigInfo(() => {
       if (message.configModel.hide_open_ad === 1) return;
       this.adManager()
@@ -406,7 +405,7 @@ export class MainController extends Controller implements TabShell {
     if (!Number.isInteger(index) || !next) return false;
     if (!this.tabTaps.accept()) return false;
     runInAction(() => (this.barIndex = index));
-    const message = Get.put(MessageController);
+    const message = this.messageController();
     if (index !== this.tabIndex) {
       if (this.vibration) platform().haptics.lightImpact().catch(logFailure("haptic tick"));
       // the tap's own frame only lights the bar; the old page's exit starts in the frame after
@@ -444,6 +443,13 @@ export class MainController extends Controller implements TabShell {
         if (message.toolBadge) message.cleanBudge(1).catch(logFailure("acknowledging the tools badge"));
       });
     return true;
+  }
+
+  /** The message controller, reading the connection state from this one. */
+  private messageController(): MessageController {
+    const message = Get.put(MessageController);
+    message.followConnectivity(() => this.connectivityResult);
+    return message;
   }
 
   /** Runs `fn` once the tap's frame is out, unless this controller has closed by then. */
@@ -525,7 +531,8 @@ export class MainController extends Controller implements TabShell {
   /** Opens a result: the field is emptied, then the unit's detail page is pushed. */
   pushToDetailPage(entry: DataSearchItemModel): void {
     this.searchClean();
-    if (entry.detailID !== undefined) pushDataDetailPage(entry.detailID);
+    if (entry.detailID !== undefined)
+      routes.push("data-detail", { id: entry.detailID }).catch(logFailure("opening the detail page"));
   }
 
   /** Starts (true) or ends (false) search editing; ending takes the focus from the field. */
