@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, observableRef } from "mobx";
 import { Curves, curvedInterval, routes } from "../../../framework";
 import { TabPageController } from "../../main/controller/tab_page_controller";
 import { torveDataModel, type DataListModel } from "../model/data_model";
@@ -21,7 +21,7 @@ export class DataController extends TabPageController {
 
   constructor() {
     super();
-    makeObservable(this, { refreshCount: observable, addAllListData: action });
+    makeObservable(this, { listItems: observableRef, refreshCount: observable, addAllListData: action });
   }
 
   override onInit(): void {

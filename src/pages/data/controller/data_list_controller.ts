@@ -73,6 +73,8 @@ export class DataListController extends Controller {
       selectedIndex: observable,
       refreshCount: observable,
       isLoading: observable,
+      groupCards: observableRef,
+      menuItems: observableRef,
       addAllListChild: action,
     });
   }

@@ -136,10 +136,14 @@ export class MainController extends Controller implements TabShell {
       connectivityResult: observable,
       userModel: observableRef,
       hideMaster: observable,
+      serviceType: observable,
       showPrivacy: observable,
       baseRandom: observable,
       vibration: observable,
       soundFeedback: observable,
+      searchModel: observableRef,
+      playerModel: observableRef,
+      userSettingsRead: observable,
       setConnectivity: action,
       search: action,
       changeEditing: action,
@@ -242,7 +246,7 @@ export class MainController extends Controller implements TabShell {
       this.vibration = this.readFlag("vibration", this.vibration, 1, writes);
       this.soundFeedback = this.readFlag("soundFeedback", this.soundFeedback, 0, writes);
     });
-    this.userSettingsRead = true;
+    runInAction(() => (this.userSettingsRead = true));
     await Promise.all(writes);
   }
 
@@ -322,7 +326,8 @@ export class MainController extends Controller implements TabShell {
 
   /** The cached player record; refreshed through the API on the first start of a day. */
   async readPlayerInfo(): Promise<void> {
-    this.playerModel = await (await documentStore()).getPlayerInfo();
+    const cached = await (await documentStore()).getPlayerInfo();
+    runInAction(() => (this.playerModel = cached));
     if (this.playerModel.hasTag && (await new MainHelper().isFirstOpenToday()))
       // the refresh runs on its own: the cached record is already in place
       this.refreshPlayerInfo().catch(logFailure("refreshing the player record"));
@@ -348,7 +353,7 @@ export class MainController extends Controller implements TabShell {
     documentStore()
       .then((store) => store.savePlayerInfo(JSON.stringify(record)))
       .catch(logFailure("saving the player record"));
-    this.playerModel = model;
+    runInAction(() => (this.playerModel = model));
   }
 
   async initSound(): Promise<void> {
@@ -520,7 +525,7 @@ export class MainController extends Controller implements TabShell {
     const model = await fetchDocument(this.client, settings().resourceBaseUrl + searchSourcePath, (json) =>
       DataSearchModel.fromJson(json),
     );
-    if (model !== undefined) this.searchModel = model;
+    if (model !== undefined) runInAction(() => (this.searchModel = model));
   }
 
   /** The entries matching `query`, at most 21. */
