@@ -8,7 +8,12 @@ const checked = new Set(["layers/one-way", "layers/controller-no-view", "no-rest
 let eslint: ESLint;
 
 beforeAll(() => {
-  eslint = new ESLint({ cwd: root });
+  // the project's configuration, with only the rules under test and no type information (they need none)
+  eslint = new ESLint({
+    cwd: root,
+    ruleFilter: ({ ruleId }) => checked.has(ruleId),
+    overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+  });
 });
 
 /** The rules among `checked` that report on `code` placed at `file`. */
