@@ -2,6 +2,24 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+import { layersPlugin } from "./scripts/eslint_layers.mjs";
+
+const capacitorPlugins = ["@capacitor/*", "@capacitor-community/*"];
+
+// Upward imports that remain until the code every page shares moves out of
+// pages/main into rooms of base/ (the screen metrics of MainHelper, the text
+// fields' TextEditingController and FocusNode). Each entry is [importing file,
+// imported module]; remove it with its move. Nothing else may be added here.
+const temporaryUpwardImports = [
+  ["src/base/ui/qx_text_field.tsx", "src/pages/main/controller/text_editing_controller"],
+  [
+    "src/base/torve_widget/torve_invisible_text_field.tsx",
+    "src/pages/main/controller/text_editing_controller",
+  ],
+  ["src/base/torve_widget/torve_controls.test.tsx", "src/pages/main/controller/text_editing_controller"],
+  ["src/base/torve_widget/torve_copy_button.tsx", "src/pages/main/helper/main_helper"],
+  ["src/base/torve_widget/torve_particle_face.tsx", "src/pages/main/helper/main_helper"],
+];
 
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "android", "coverage", "test-results", "content", ".bench"] },
@@ -26,10 +44,13 @@ export default tseslint.config(
     },
   },
   {
-    // Models and helpers stay free of React and MobX.
-    files: ["src/**/model/**/*.ts", "src/**/models/**/*.ts", "src/**/helper/**/*.ts"],
+    // Imports run one way, config ← platform ← framework ← base ← pages (type-only
+    // imports included), and a controller never imports a view. Tests too.
+    files: ["src/**/*.{ts,tsx}"],
+    plugins: { layers: layersPlugin(import.meta.dirname) },
     rules: {
-      "no-restricted-imports": ["error", { patterns: ["react", "react-dom", "mobx", "mobx-react-lite"] }],
+      "layers/one-way": ["error", { allow: temporaryUpwardImports }],
+      "layers/controller-no-view": "error",
     },
   },
   {
@@ -37,7 +58,18 @@ export default tseslint.config(
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/platform/**"],
     rules: {
-      "no-restricted-imports": ["error", { patterns: ["@capacitor/*", "@capacitor-community/*"] }],
+      "no-restricted-imports": ["error", { patterns: capacitorPlugins }],
+    },
+  },
+  {
+    // Models and helpers stay free of React and MobX. A later object's options
+    // replace an earlier one's, so this one repeats the Capacitor patterns.
+    files: ["src/**/model/**/*.ts", "src/**/models/**/*.ts", "src/**/helper/**/*.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { patterns: ["react", "react-dom", "mobx", "mobx-react-lite", ...capacitorPlugins] },
+      ],
     },
   },
   {

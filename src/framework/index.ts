@@ -11,3 +11,4 @@ export * from "./linked_animation";
 export * from "./frame_scheduling";
 export * from "./page_shown";
 export * from "./progressive_count";
+export * from "./routes";

@@ -60,3 +60,22 @@ describe("onceMarked", () => {
     expect(ran).toEqual(["first", "second"]);
   });
 });
+
+describe("resetPerfMarksForTests", () => {
+  it("starts a new run: marks, waits and expectations of the old one are gone", async () => {
+    const ran: string[] = [];
+    marks.expectMark(marks.mainFirstFrame);
+    marks.markFrameOnce("torve:made");
+    marks.afterMark("torve:waited", () => ran.push("old wait"));
+    marks.resetPerfMarksForTests();
+
+    // no longer expected: nothing waits for it
+    expect(await settled(marks.whenMarked(marks.mainFirstFrame))).toBe(true);
+    // made again in the new run, and its old waiter does not run
+    marks.afterMark("torve:made", () => ran.push("made again"));
+    expect(ran).toEqual([]);
+    marks.markFrameOnce("torve:made");
+    marks.markFrameOnce("torve:waited");
+    expect(ran).toEqual(["made again"]);
+  });
+});

@@ -1,11 +1,25 @@
 // Start-up marks on the page's performance timeline (read by `npm run bench`),
 // and work that waits for them.
-const marked = new Set<string>();
-const waiting = new Map<string, (() => void)[]>();
-const expected = new Set<string>();
+
+/** The marks of this run: made, waited for and expected. */
+function newRun() {
+  return {
+    marked: new Set<string>(),
+    waiting: new Map<string, (() => void)[]>(),
+    expected: new Set<string>(),
+  };
+}
+
+let run = newRun();
+
+/** Forgets every mark, wait and expectation, as a new run starts (tests); what the old run asked for stays with it. */
+export function resetPerfMarksForTests(): void {
+  run = newRun();
+}
 
 /** Marks `name` once per run, at the next painted frame, then runs what waits for it. */
 export function markFrameOnce(name: string): void {
+  const { marked, waiting } = run;
   if (marked.has(name)) return;
   marked.add(name);
   const done = () => {
@@ -19,18 +33,19 @@ export function markFrameOnce(name: string): void {
 
 /** Runs `fn` once `name` has been marked (at once when it already was). */
 export function afterMark(name: string, fn: () => void): void {
+  const { marked, waiting } = run;
   if (marked.has(name) && !waiting.has(name)) fn();
   else waiting.set(name, [...(waiting.get(name) ?? []), fn]);
 }
 
 /** Says that `name` will be marked in this run: the entry point calls it before it renders the page that marks it. */
 export function expectMark(name: string): void {
-  expected.add(name);
+  run.expected.add(name);
 }
 
 /** Resolves once `name` has been marked; at once when this run expects no such mark (no page that marks it). */
 export function whenMarked(name: string): Promise<void> {
-  if (!expected.has(name)) return Promise.resolve();
+  if (!run.expected.has(name)) return Promise.resolve();
   return new Promise((resolve) => afterMark(name, resolve));
 }
 
@@ -39,6 +54,7 @@ export function whenMarked(name: string): Promise<void> {
  * this run expects no such mark. Returns the function that cancels a wait.
  */
 export function onceMarked(name: string, fn: () => void): () => void {
+  const { marked, waiting, expected } = run;
   if (!expected.has(name) || (marked.has(name) && !waiting.has(name))) {
     fn();
     return () => {};

@@ -1,17 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { runInAction } from "mobx";
+import { observable, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Get, Navigator, Overlay } from "../../../framework";
 import { OverlayHost } from "../../../framework/overlay_host";
 import { overlayStore } from "../../../framework/overlay";
-import { MessageController } from "../../../pages/main/controller/message_controller";
-import { ConfigMessageModel } from "../../../pages/main/model/config_message_model";
 import { setPlatform } from "../../../platform";
 import { createNodePlatform } from "../../../platform/node/node_platform";
 import { setLocale } from "../../local/localization_tool";
 import { DialogCenter, useDialogClose } from "./dialog_center";
 import { showDiscoverTips, showMessageNotice } from "./notice_dialogs";
+import type { UpdataNoticeMessage } from "./torve_updata_dialog";
 
 function mount() {
   render(
@@ -107,21 +106,27 @@ describe("DialogCenter", () => {
 });
 
 describe("the message notice", () => {
-  const message = () => Get.put(MessageController);
-  const setDocument = (json: object) =>
-    runInAction(() => (message().messageModel = ConfigMessageModel.fromJson(json)));
+  // the caller's source: an observable document, a refresh and the badge's acknowledgement
+  const shown = observable.box<UpdataNoticeMessage>({}, { deep: false });
+  const source = {
+    message: () => shown.get(),
+    refresh: vi.fn(() => Promise.resolve()),
+    acknowledge: vi.fn(() => Promise.resolve()),
+  };
+  const setDocument = (document: UpdataNoticeMessage) => runInAction(() => shown.set(document));
   const fill = (id: string) => screen.getByTestId(id).querySelector('[data-role="fill"]')?.textContent;
 
   beforeEach(() => {
-    vi.spyOn(MessageController.prototype, "getConfigMessage").mockResolvedValue(undefined);
-    vi.spyOn(MessageController.prototype, "cleanBudge").mockResolvedValue(undefined);
+    source.refresh.mockClear();
+    source.acknowledge.mockClear();
   });
 
   it("shows the busy circle until a document with type_ios arrives, then its text", async () => {
     setDocument({ type_android: 0, content_android_en: "Hello" });
-    await act(() => showMessageNotice());
+    await act(() => showMessageNotice(source));
     expect(screen.getByTestId("updata-dialog-busy")).toBeInTheDocument();
-    expect(MessageController.prototype.cleanBudge).toHaveBeenCalledWith(0);
+    expect(source.refresh).toHaveBeenCalledTimes(1);
+    expect(source.acknowledge).toHaveBeenCalledTimes(1);
     act(() => {
       setDocument({ type_ios: 1, content_android_en: "Hello", image_android_en: "" });
     });
@@ -148,7 +153,7 @@ describe("the message notice", () => {
         content_android: "中文",
         content_android_en: "English",
       });
-      await act(() => showMessageNotice());
+      await act(() => showMessageNotice(source));
       expect(fill("updata-dialog-text")).toBe(locale === "zh" ? "中文" : "English");
       const button = screen.getByTestId("updata-dialog-button");
       expect(button).toHaveTextContent(label);

@@ -1,9 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
-import { Get } from "../../../framework";
-import { MessageController } from "../../../pages/main/controller/message_controller";
-import { MainHelper } from "../../../pages/main/helper/main_helper";
-import type { ConfigMessageModel } from "../../../pages/main/model/config_message_model";
+import { useEffect } from "react";
+import { isLocalCN as localCN } from "../../local/localization_tool";
 import { TorveLottie } from "../torve_lottie";
 import { TorveText } from "../torve_text";
 import { useDialogClose } from "./dialog_center";
@@ -16,9 +13,27 @@ import {
 } from "./torve_dialog_frame";
 import { NoticePicture } from "./notice_picture";
 
+/** The fields of the message document that the notice reads. */
+export interface UpdataNoticeMessage {
+  readonly type_ios?: number;
+  readonly type_android?: number;
+  readonly content_android?: string;
+  readonly content_android_en?: string;
+  readonly image_android?: string;
+  readonly image_android_en?: string;
+}
+
+/** Where the notice gets its document; the caller hands it in. */
+export interface UpdataNoticeSource {
+  /** The document shown, read while the notice is on screen (an observable value re-renders it). */
+  message(): UpdataNoticeMessage;
+  /** Fetches the document again; called once when the notice opens. */
+  refresh(): Promise<void>;
+}
+
 /** The notice's button and what a tap does, by the message document and the interface language. */
 export function updataNoticeButton(
-  model: ConfigMessageModel,
+  model: UpdataNoticeMessage,
   isLocalCN: boolean,
 ): { label: string; closes: boolean } {
   if (model.type_android === 1) return { label: isLocalCN ? "立即更新" : "Updata", closes: false };
@@ -27,7 +42,7 @@ export function updataNoticeButton(
 
 /** The text and picture of the notice in the interface language ("" when absent). */
 export function updataNoticeContent(
-  model: ConfigMessageModel,
+  model: UpdataNoticeMessage,
   isLocalCN: boolean,
 ): { text: string; image: string } {
   return isLocalCN
@@ -40,17 +55,18 @@ export function updataNoticeContent(
  * animation. It fetches the document again when opened and shows the one it
  * has until the fresh one arrives; until a document has arrived, a busy circle.
  */
-export const TorveUpdataDialog = observer(function TorveUpdataDialog() {
-  const [message] = useState(() => Get.put(MessageController));
+export const TorveUpdataDialog = observer(function TorveUpdataDialog({
+  source,
+}: {
+  source: UpdataNoticeSource;
+}) {
   const close = useDialogClose();
   useEffect(() => {
-    message
-      .getConfigMessage()
-      .catch((error: unknown) => console.debug("message document not fetched", error));
-  }, [message]);
+    source.refresh().catch((error: unknown) => console.debug("message document not fetched", error));
+  }, [source]);
 
-  const model = message.messageModel;
-  const isLocalCN = new MainHelper().isLocalCN;
+  const model = source.message();
+  const isLocalCN = localCN();
   return (
     <TorveDialogEntrance>
       <div
@@ -80,7 +96,7 @@ export const TorveUpdataDialog = observer(function TorveUpdataDialog() {
   );
 });
 
-function NoticeContent(props: { model: ConfigMessageModel; isLocalCN: boolean; onClose: () => void }) {
+function NoticeContent(props: { model: UpdataNoticeMessage; isLocalCN: boolean; onClose: () => void }) {
   const { text, image } = updataNoticeContent(props.model, props.isLocalCN);
   const button = updataNoticeButton(props.model, props.isLocalCN);
   return (

@@ -1,5 +1,5 @@
-import { action, makeObservable, observable } from "mobx";
-import { Curves, curvedInterval } from "../../../framework";
+import { action, makeObservable, observable, observableRef } from "mobx";
+import { Curves, curvedInterval, routes } from "../../../framework";
 import { TabPageController } from "../../main/controller/tab_page_controller";
 import { torveDataModel, type DataListModel } from "../model/data_model";
 
@@ -21,7 +21,7 @@ export class DataController extends TabPageController {
 
   constructor() {
     super();
-    makeObservable(this, { refreshCount: observable, addAllListData: action });
+    makeObservable(this, { listItems: observableRef, refreshCount: observable, addAllListData: action });
   }
 
   override onInit(): void {
@@ -36,7 +36,6 @@ export class DataController extends TabPageController {
 
   /** Opens the category list page of category `id` (its code is fetched on the first visit). */
   async pushToDataListPage(id: number): Promise<void> {
-    const { pushDataListPage } = await import("../view/data_list_page");
-    pushDataListPage(id);
+    await routes.push("data-list", { id });
   }
 }

@@ -4,6 +4,9 @@ import { Navigator, Overlay } from "../../../framework";
 import { startProcess } from "../../main/controller/root_test_support";
 import { MainHelper } from "../../main/helper/main_helper";
 import { DataListController } from "./data_list_controller";
+// the routes this page opens, defined as the app defines them
+import "../view/data_decoration_notice";
+import "../view/data_detail_route";
 
 let content: ContentServer;
 const opened: DataListController[] = [];

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { DisposableDialogCenter } from "../../../base/disposable_dialog/disposable_dialog_center";
 import { settings } from "../../../config/settings";
-import { Controller, Curves } from "../../../framework";
+import { Controller, Curves, routes } from "../../../framework";
 import { platform } from "../../../platform";
 import type { Http } from "../../../platform/types";
 import { MainHelper } from "../../main/helper/main_helper";
@@ -15,8 +15,6 @@ import {
   menuScrollTarget,
 } from "../helper/data_list_layout";
 import { DataGroupModel, DataMenuItem, type DataGroupItemModel } from "../model/data_group_model";
-import { showDecorationNotice } from "../view/data_decoration_notice";
-import { pushDataDetailPage } from "../view/data_detail_route";
 import { DataListScrollController } from "./data_list_scroll_controller";
 
 /** How long a menu scroll and the cards' refresh after it take. */
@@ -75,6 +73,8 @@ export class DataListController extends Controller {
       selectedIndex: observable,
       refreshCount: observable,
       isLoading: observable,
+      groupCards: observableRef,
+      menuItems: observableRef,
       addAllListChild: action,
     });
   }
@@ -147,7 +147,9 @@ export class DataListController extends Controller {
   /** Opens the unit's detail page, or tells that decorations and obstacles come later; a unit without an id does nothing. */
   pushToDataDetailPage(id: number | undefined): void {
     if (id === undefined || this.closed) return;
-    if (isDecorationId(id)) showDecorationNotice();
-    else pushDataDetailPage(id);
+    const opened = isDecorationId(id)
+      ? routes.push("data-decoration-notice")
+      : routes.push("data-detail", { id });
+    opened.catch((error: unknown) => console.error("opening a unit failed", error));
   }
 }

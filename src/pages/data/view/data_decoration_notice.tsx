@@ -1,8 +1,15 @@
-// The notice shown instead of a detail page for decorations and obstacles.
+// The notice shown instead of a detail page for decorations and obstacles, and
+// its route (the list page's controller opens it as it opens a detail page).
 import { Colors } from "../../../base/theme/colors";
 import { TOAST_SHOW_MS, TOAST_SLIDE_MS } from "../../../base/torve_widget/torve_toast";
 import { TorveText } from "../../../base/torve_widget/torve_text";
-import { Curves, Overlay } from "../../../framework";
+import { Curves, defineRoute, Overlay } from "../../../framework";
+
+declare module "../../../framework/routes" {
+  interface RouteArgs {
+    "data-decoration-notice": undefined;
+  }
+}
 
 const INK = 0xff07243e;
 
@@ -41,3 +48,5 @@ export function showDecorationNotice(): void {
     curve: Curves.easeOutCirc,
   });
 }
+
+defineRoute("data-decoration-notice", showDecorationNotice);

@@ -1,8 +1,15 @@
-// Opens a unit's detail page. The page is a chunk of its own, fetched on the
-// first tap; until it is there the pushed page shows the detail background.
+// The route of a unit's detail page. The page is a chunk of its own, fetched on
+// the first tap; until it is there the pushed page shows the detail background.
 
 import { lazy, Suspense } from "react";
-import { Navigator } from "../../../framework";
+import { defineRoute, Navigator } from "../../../framework";
+
+declare module "../../../framework/routes" {
+  interface RouteArgs {
+    /** The detail page of unit `id`. */
+    "data-detail": { id: number };
+  }
+}
 
 const DataDetailPage = lazy(() => import("./data_detail_page").then((m) => ({ default: m.DataDetailPage })));
 
@@ -19,8 +26,7 @@ function DetailPageBackground() {
   );
 }
 
-/** Pushes the detail page of unit `id`. */
-export function pushDataDetailPage(id: number): void {
+defineRoute("data-detail", ({ id }) => {
   void Navigator.push(
     () => (
       <Suspense fallback={<DetailPageBackground />}>
@@ -29,4 +35,4 @@ export function pushDataDetailPage(id: number): void {
     ),
     { name: `data-detail-${id}` },
   );
-}
+});

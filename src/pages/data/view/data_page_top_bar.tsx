@@ -12,7 +12,7 @@ import { DataSlideIn } from "./data_slide_in";
 /** Shows the message notice and acknowledges the message badge (the dialog's code loads on the first tap). */
 function openMessages(): void {
   import("../../../base/torve_widget/dialog/notice_dialogs")
-    .then((m) => m.showMessageNotice())
+    .then((m) => m.showMessageNotice(Get.put(MessageController).messageNotice()))
     .catch((error: unknown) => console.error("the message notice failed", error));
 }
 

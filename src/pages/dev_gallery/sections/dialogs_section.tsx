@@ -11,7 +11,9 @@ import { showDiscoverTips, showMessageNotice } from "../../../base/torve_widget/
 import { TorveBubble } from "../../../base/torve_widget/dialog/torve_bubble";
 import { TorveDiscoverTipsDialog } from "../../../base/torve_widget/dialog/torve_discover_tips_dialog";
 import { TorveMessageButton } from "../../../base/torve_widget/dialog/torve_message_button";
+import { Get } from "../../../framework";
 import { platform } from "../../../platform";
+import { MessageController } from "../../main/controller/message_controller";
 import { GalleryItem } from "../gallery_page";
 import type { GallerySection } from "../gallery_section";
 
@@ -161,7 +163,11 @@ function DialogsSection() {
         </div>
       </GalleryItem>
       <GalleryItem label="Notices">
-        <Trigger label="Message notice" testId="open-message-notice" onTap={() => void showMessageNotice()} />
+        <Trigger
+          label="Message notice"
+          testId="open-message-notice"
+          onTap={() => void showMessageNotice(Get.put(MessageController).messageNotice())}
+        />
         <Trigger
           label="Layouts tip, China server"
           testId="open-discover-cn"

@@ -4,13 +4,12 @@ import { mainFirstFrame, whenMarked } from "../../../base/perf/perf_marks";
 import { isLocalCN, tr } from "../../../base/local/localization_tool";
 import { TorveAnalyseController } from "../../../base/torve_analyse/torve_analyse_controller";
 import { TorveToast } from "../../../base/torve_widget/torve_toast";
-import { afterNextFrame, Controller, Get, inFrameAfterNext } from "../../../framework";
+import { afterNextFrame, Controller, Get, inFrameAfterNext, routes } from "../../../framework";
 import { platform } from "../../../platform";
 import type { AudioPlayer, ConnectionKind, Http, KeyValueStore } from "../../../platform/types";
 import { settings } from "../../../config/settings";
 import { searchQuery, searchResults } from "../../data/helper/data_search";
 import { DataSearchModel, type DataSearchItemModel } from "../../data/model/data_search_model";
-import { pushDataDetailPage } from "../../data/view/data_detail_route";
 import { HwfPlayerModel } from "../../player/model/hwf_player_model";
 import { fetchDocument } from "../helper/fetch_object";
 import { openableAddress } from "../helper/game_links";
@@ -137,10 +136,14 @@ export class MainController extends Controller implements TabShell {
       connectivityResult: observable,
       userModel: observableRef,
       hideMaster: observable,
+      serviceType: observable,
       showPrivacy: observable,
       baseRandom: observable,
       vibration: observable,
       soundFeedback: observable,
+      searchModel: observableRef,
+      playerModel: observableRef,
+      userSettingsRead: observable,
       setConnectivity: action,
       search: action,
       changeEditing: action,
@@ -243,7 +246,7 @@ export class MainController extends Controller implements TabShell {
       this.vibration = this.readFlag("vibration", this.vibration, 1, writes);
       this.soundFeedback = this.readFlag("soundFeedback", this.soundFeedback, 0, writes);
     });
-    this.userSettingsRead = true;
+    runInAction(() => (this.userSettingsRead = true));
     await Promise.all(writes);
   }
 
@@ -298,7 +301,7 @@ export class MainController extends Controller implements TabShell {
       });
       return;
     }
-    const message = Get.put(MessageController);
+    const message = this.messageController();
     await message.getTorveConfigInfo(() => {
       if (message.configModel.hide_open_ad === 1) return;
       this.adManager()
@@ -323,7 +326,8 @@ export class MainController extends Controller implements TabShell {
 
   /** The cached player record; refreshed through the API on the first start of a day. */
   async readPlayerInfo(): Promise<void> {
-    this.playerModel = await (await documentStore()).getPlayerInfo();
+    const cached = await (await documentStore()).getPlayerInfo();
+    runInAction(() => (this.playerModel = cached));
     if (this.playerModel.hasTag && (await new MainHelper().isFirstOpenToday()))
       // the refresh runs on its own: the cached record is already in place
       this.refreshPlayerInfo().catch(logFailure("refreshing the player record"));
@@ -349,7 +353,7 @@ export class MainController extends Controller implements TabShell {
     documentStore()
       .then((store) => store.savePlayerInfo(JSON.stringify(record)))
       .catch(logFailure("saving the player record"));
-    this.playerModel = model;
+    runInAction(() => (this.playerModel = model));
   }
 
   async initSound(): Promise<void> {
@@ -406,7 +410,7 @@ export class MainController extends Controller implements TabShell {
     if (!Number.isInteger(index) || !next) return false;
     if (!this.tabTaps.accept()) return false;
     runInAction(() => (this.barIndex = index));
-    const message = Get.put(MessageController);
+    const message = this.messageController();
     if (index !== this.tabIndex) {
       if (this.vibration) platform().haptics.lightImpact().catch(logFailure("haptic tick"));
       // the tap's own frame only lights the bar; the old page's exit starts in the frame after
@@ -444,6 +448,13 @@ export class MainController extends Controller implements TabShell {
         if (message.toolBadge) message.cleanBudge(1).catch(logFailure("acknowledging the tools badge"));
       });
     return true;
+  }
+
+  /** The message controller, reading the connection state from this one. */
+  private messageController(): MessageController {
+    const message = Get.put(MessageController);
+    message.followConnectivity(() => this.connectivityResult);
+    return message;
   }
 
   /** Runs `fn` once the tap's frame is out, unless this controller has closed by then. */
@@ -514,7 +525,7 @@ export class MainController extends Controller implements TabShell {
     const model = await fetchDocument(this.client, settings().resourceBaseUrl + searchSourcePath, (json) =>
       DataSearchModel.fromJson(json),
     );
-    if (model !== undefined) this.searchModel = model;
+    if (model !== undefined) runInAction(() => (this.searchModel = model));
   }
 
   /** The entries matching `query`, at most 21. */
@@ -525,7 +536,8 @@ export class MainController extends Controller implements TabShell {
   /** Opens a result: the field is emptied, then the unit's detail page is pushed. */
   pushToDetailPage(entry: DataSearchItemModel): void {
     this.searchClean();
-    if (entry.detailID !== undefined) pushDataDetailPage(entry.detailID);
+    if (entry.detailID !== undefined)
+      routes.push("data-detail", { id: entry.detailID }).catch(logFailure("opening the detail page"));
   }
 
   /** Starts (true) or ends (false) search editing; ending takes the focus from the field. */

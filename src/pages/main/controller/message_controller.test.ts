@@ -155,4 +155,39 @@ describe("MessageController message document", () => {
     await m.getConfigMessage();
     expect(m.messageModel.content_android).toMatch(/^1\.6\.0/);
   });
+
+  it("gives the message notice this document, fetched again, and the message badge to acknowledge", async () => {
+    await installedOnBase();
+    content.setVariant("message-dropped");
+    const m = newRun();
+    await fetchConfig(m);
+    expect(m.messageBadge).toBe(true);
+    const notice = m.messageNotice();
+    await notice.refresh();
+    expect(notice.message()).toBe(m.messageModel);
+    expect(notice.message().content_android).toMatch(/^1\.6\.0/);
+    await notice.acknowledge();
+    expect(badgesOf(m)).toEqual(noBadges);
+  });
+});
+
+describe("MessageController connection state", () => {
+  it("makes no request until the root controller hands in its state, then follows it", async () => {
+    Get.resetForTests();
+    const m = Get.put(MessageController);
+    const before = content.requests.length;
+    expect(await fetchConfig(m)).toBe(false);
+    expect(content.requests.length).toBe(before);
+    let connection: ConnectionKind = "none";
+    m.followConnectivity(() => connection);
+    expect(await fetchConfig(m)).toBe(false);
+    connection = "wifi";
+    expect(await fetchConfig(m)).toBe(true);
+  });
+
+  it("keeps the state it was made with", async () => {
+    const m = newRun("none");
+    m.followConnectivity(() => "wifi");
+    expect(await fetchConfig(m)).toBe(false);
+  });
 });

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { settings } from "../../../config/settings";
-import { Controller, Get } from "../../../framework";
+import { Controller } from "../../../framework";
 import { platform } from "../../../platform";
 import type { ConnectionKind, Http, KeyValueStore } from "../../../platform/types";
+import type { MessageNoticeSource } from "../../../base/torve_widget/dialog/notice_dialogs";
 import { ConfigMessageModel } from "../model/config_message_model";
 import { TorveConfigModel, type TorveConfigTextKey } from "../model/torve_config_model";
 import { fetchObject } from "../helper/fetch_object";
-import { MainController } from "./main_controller";
 
 /** The acknowledged copy of the remote configuration. */
 export const torveConfigOldKey = "torveConfigOld";
@@ -26,7 +26,7 @@ export const badgeGroupFields: Readonly<Record<number, readonly TorveConfigTextK
 };
 
 export interface MessageControllerOptions {
-  /** The connection state the fetch tests first; defaults to the root controller's. */
+  /** The connection state the fetch tests first; by default the one the root controller hands in. */
   connectivity?: () => ConnectionKind;
 }
 
@@ -49,12 +49,12 @@ export class MessageController extends Controller {
   messageModel = new ConfigMessageModel();
 
   private fetchedThisRun = false;
-  private readonly connectivity: () => ConnectionKind;
+  /** Until the root controller hands in its connection state, the fetch finds no connection. */
+  private connectivity: (() => ConnectionKind) | undefined;
 
   constructor(options: MessageControllerOptions = {}) {
     super();
-    this.connectivity =
-      options.connectivity ?? (() => Get.maybeFind(MainController)?.connectivityResult ?? "none");
+    this.connectivity = options.connectivity;
     makeObservable(this, {
       configModel: observableRef,
       messageBadge: observable,
@@ -67,9 +67,18 @@ export class MessageController extends Controller {
     });
   }
 
+  /**
+   * The root controller hands in where its connection state is read (the
+   * root controller uses this one, not the other way round). A state given
+   * at construction stays.
+   */
+  followConnectivity(connectivity: () => ConnectionKind): void {
+    this.connectivity ??= connectivity;
+  }
+
   /** Fetches and stores the configuration; `callback` runs only after a successful fetch. */
   async getTorveConfigInfo(callback: () => void): Promise<void> {
-    if (this.connectivity() === "none") return;
+    if ((this.connectivity?.() ?? "none") === "none") return;
     const body = await fetchObject(this.client, settings().resourceBaseUrl + torveConfigPath);
     if (body === undefined) return;
     let model: TorveConfigModel;
@@ -132,6 +141,15 @@ export class MessageController extends Controller {
     } catch {
       // a malformed notice is ignored; the dialog keeps waiting
     }
+  }
+
+  /** What the message notice shows and does: this run's message document, fetched again when it opens, and the message badge. */
+  messageNotice(): MessageNoticeSource {
+    return {
+      message: () => this.messageModel,
+      refresh: () => this.getConfigMessage(),
+      acknowledge: () => this.cleanBudge(0),
+    };
   }
 
   /** A stored copy, or undefined when it is missing or does not read. */

@@ -1,8 +1,9 @@
 // Set-up shared by the root controllers' tests: a fresh Node platform with a
 // loaded store, clean registries and singletons, and the stand-ins' addresses.
 import { setLocale } from "../../../base/local/localization_tool";
+import { resetPerfMarksForTests } from "../../../base/perf/perf_marks";
 import { overrideSettings, resetSettings } from "../../../config/settings";
-import { Get, Overlay } from "../../../framework";
+import { Get, Navigator, Overlay } from "../../../framework";
 import { setPlatform } from "../../../platform";
 import {
   createNodePlatform,
@@ -11,7 +12,7 @@ import {
 } from "../../../platform/node/node_platform";
 import { resetForTests as resetDocumentStore } from "../helper/torve_db_manager";
 import { UserModel } from "../model/user_model";
-import { TorveADManger, TorveADMangerEN } from "./ad/ad_manager";
+import { resetAdsForTests } from "./ad/ad_manager";
 import type { MessageController } from "./message_controller";
 
 export const english = { languageCode: "en", countryCode: "US" };
@@ -22,15 +23,19 @@ export interface RunOptions extends NodePlatformOptions {
   apiBaseUrl?: string;
 }
 
-/** Installs a new platform as a fresh process would find it, with the store loaded. */
+/**
+ * Installs a new platform as a fresh process would find it, with the store
+ * loaded: each concern's state of the run is reset by its own one reset.
+ */
 export async function startProcess(options: RunOptions = {}): Promise<NodePlatform> {
   const { resourceBaseUrl, apiBaseUrl, ...platformOptions } = options;
+  Navigator.resetForTests();
   Get.resetForTests();
-  UserModel.resetForTests();
-  TorveADManger.setInstanceForTests(undefined);
-  TorveADMangerEN.setInstanceForTests(undefined);
   Overlay.resetForTests();
+  UserModel.resetForTests();
+  resetAdsForTests();
   resetDocumentStore();
+  resetPerfMarksForTests();
   resetSettings();
   overrideSettings({
     ...(resourceBaseUrl === undefined ? {} : { resourceBaseUrl }),

@@ -4,6 +4,7 @@ import { afterMark, mainFirstFrame } from "../../../base/perf/perf_marks";
 import type { TorveThemeData } from "../../../base/theme/theme_controller";
 import { NavigatorHost } from "../../../framework";
 import { APP_COLUMN_MAX_WIDTH, setAppColumnMaxWidth } from "../helper/main_helper";
+import "./app_routes";
 import { MainPage } from "./main_page";
 
 /** The app's name as the interface language gives it. */

@@ -1,56 +1,41 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, type ComponentType } from "react";
 import { tr } from "../../../base/local/localization_tool";
 import { argb, Argb } from "../../../base/theme/colors";
 import { TorveReboundContainer } from "../../../base/torve_widget/torve_rebound_container";
 import { TorveText } from "../../../base/torve_widget/torve_text";
 import { TorveIcon, type TorveIconName } from "../../../base/ui/icons";
-import { Get, Navigator } from "../../../framework";
+import { Get, routes, type RouteName } from "../../../framework";
 import { MessageController } from "../../main/controller/message_controller";
 import { MainHelper } from "../../main/helper/main_helper";
 
-// The pages opened from these rows are chunks of their own, fetched on the first tap.
-const SettingPage = lazy(() =>
-  import("../../setting/view/setting_page").then((m) => ({ default: m.SettingPage })),
-);
-const VersionPage = lazy(() =>
-  import("../../version/view/version_page").then((m) => ({ default: m.VersionPage })),
-);
-const TroopFavorPage = lazy(() =>
-  import("../../troop/view/favor/troop_favor_page").then((m) => ({ default: m.TroopFavorPage })),
-);
-const QuestionPage = lazy(() =>
-  import("../../question/view/question_page").then((m) => ({ default: m.QuestionPage })),
-);
+/** The routes of the pages the rows open (each a chunk of its own, fetched on the first tap). */
+type MenuRoute = Extract<RouteName, "setting" | "troop-favor" | "version" | "question">;
 
-/** One menu row: its id, caption key, icon, the page it opens and the badge it shows and acknowledges. */
+/** One menu row: its id, caption key, icon, the route of the page it opens and the badge it shows and acknowledges. */
 interface MenuRow {
   id: number;
   title: string;
   icon: TorveIconName;
-  page: ComponentType;
-  name: string;
+  route: MenuRoute;
   badge?: { group: number; isLit: (m: MessageController) => boolean };
 }
 
 const menuGroups: readonly (readonly MenuRow[])[] = [
-  [{ id: 12, title: "Settings", icon: "grid", page: SettingPage, name: "setting" }],
-  [{ id: 42, title: "Armies Collection", icon: "star", page: TroopFavorPage, name: "troop-favor" }],
+  [{ id: 12, title: "Settings", icon: "grid", route: "setting" }],
+  [{ id: 42, title: "Armies Collection", icon: "star", route: "troop-favor" }],
   [
     {
       id: 21,
       title: "Version update content",
       icon: "book",
-      page: VersionPage,
-      name: "version",
+      route: "version",
       badge: { group: 2, isLit: (m) => m.updateBadge },
     },
     {
       id: 22,
       title: "FAQ & Contact the Author",
       icon: "message",
-      page: QuestionPage,
-      name: "question",
+      route: "question",
       badge: { group: 3, isLit: (m) => m.questionBadge },
     },
   ],
@@ -58,15 +43,7 @@ const menuGroups: readonly (readonly MenuRow[])[] = [
 
 /** Pushes the row's page, then acknowledges its badge group. */
 function openRow(row: MenuRow): void {
-  const Page = row.page;
-  void Navigator.push(
-    () => (
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
-    ),
-    { name: row.name },
-  );
+  routes.push(row.route).catch((error: unknown) => console.error("opening a page failed", error));
   if (row.badge)
     Get.put(MessageController)
       .cleanBudge(row.badge.group)

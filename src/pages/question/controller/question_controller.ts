@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { TorveToast } from "../../../base/torve_widget/torve_toast";
 import { settings } from "../../../config/settings";
 import { Controller } from "../../../framework";
@@ -52,7 +52,13 @@ export class QuestionController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { isBusy: observable, refreshCount: observable });
+    makeObservable<QuestionController, "append">(this, {
+      messageCells: observableRef,
+      isBusy: observable,
+      refreshCount: observable,
+      addAllListData: action,
+      append: action,
+    });
   }
 
   override async onInit(): Promise<void> {

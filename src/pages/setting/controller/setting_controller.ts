@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AnimationController, Controller, Curves, Get, intervalValue } from "../../../framework";
 import { platform } from "../../../platform";
 import type { KeyValueStore } from "../../../platform/types";
@@ -36,7 +36,7 @@ export class SettingController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { refreshCount: observable });
+    makeObservable(this, { refreshCount: observable, cells: observableRef, addAllListData: action });
   }
 
   override onInit(): void {

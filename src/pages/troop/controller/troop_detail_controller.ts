@@ -129,6 +129,7 @@ export class TroopDetailController extends Controller {
   constructor() {
     super();
     makeObservable<TroopDetailController>(this, {
+      sections: observableRef,
       listVersion: observable,
       hasVideo: observable,
       videoPlayerController: observableRef,

@@ -3,7 +3,7 @@
 // the game and removing one. Every change of the store goes through
 // `TorveDBManager.favorTroop`.
 
-import { makeObservable, observable, runInAction } from "mobx";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { tr } from "../../../base/local/localization_tool";
 import { TorveToast } from "../../../base/torve_widget/torve_toast";
 import {
@@ -123,7 +123,7 @@ export class TroopFavorController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { refreshCount: observable, favorCount: observable });
+    makeObservable(this, { favorCells: observableRef, refreshCount: observable, favorCount: observable });
   }
 
   override onInit(): void {

@@ -1,9 +1,16 @@
-// Opening the army detail page from an army card. The page is a chunk of its
-// own, fetched on the first tap.
+// The route of an army's detail page, opened from an army card. The page is a
+// chunk of its own, fetched on the first tap.
 
 import { lazy, Suspense } from "react";
-import { Navigator } from "../../../framework";
+import { defineRoute, Navigator } from "../../../framework";
 import type { TroopItemCellModel } from "../model/troop_list_model";
+
+declare module "../../../framework/routes" {
+  interface RouteArgs {
+    /** The detail page of the army of a card. */
+    "troop-detail": { entry: TroopItemCellModel };
+  }
+}
 
 const TroopDetailPage = lazy(() =>
   import("./troop_detail_page").then((m) => ({ default: m.TroopDetailPage })),
@@ -12,11 +19,12 @@ const TroopDetailPage = lazy(() =>
 let open = false;
 
 /**
- * Pushes the detail page of an army. One at a time: a tap while a detail page
- * is open (a second card tapped during the push) does nothing, so a page never
- * shares its controller and player with another.
+ * One at a time: a tap while a detail page is open (a second card tapped
+ * during the push) does nothing, so a page never shares its controller and
+ * player with another. The flag clears when the page's push settles, which
+ * `Navigator.resetForTests` does too.
  */
-export function pushTroopDetailPage(entry: TroopItemCellModel): void {
+defineRoute("troop-detail", ({ entry }) => {
   if (open) return;
   open = true;
   void Navigator.push(
@@ -29,4 +37,4 @@ export function pushTroopDetailPage(entry: TroopItemCellModel): void {
   ).finally(() => {
     open = false;
   });
-}
+});

@@ -1,14 +1,21 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { CssCurves } from "../../../base/theme/colors";
-import { documentAnimating, Get, useProgressiveCount } from "../../../framework";
+import { documentAnimating, Get, routes, useProgressiveCount } from "../../../framework";
 import { MainHelper } from "../../main/helper/main_helper";
 import type { MainTabModule } from "../../main/view/main_tab_pages";
+import type { TroopItemCellModel } from "../model/troop_list_model";
 import { TroopController } from "../controller/troop_controller";
 import { TroopContentCell } from "./troop_content_cell";
-import { pushTroopDetailPage } from "./troop_detail_route";
 import { TroopSwitchBar, troopSwitchBarHeight } from "./troop_switch_bar";
 import { TroopTopBar, TROOP_FADE_MS } from "./troop_top_bar";
+
+/** Opens the army detail page of a card. */
+function openArmy(entry: TroopItemCellModel): void {
+  routes
+    .push("troop-detail", { entry })
+    .catch((error: unknown) => console.error("opening an army failed", error));
+}
 
 /** How many cards fill the screen. */
 const FIRST_CARDS = 4;
@@ -47,7 +54,7 @@ const TroopContentList = observer(function TroopContentList({ controller }: { co
           key={`${version}-${cell.index}`}
           controller={controller}
           cell={cell}
-          onTap={pushTroopDetailPage}
+          onTap={openArmy}
         />
       ))}
     </div>

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { settings } from "../../../config/settings";
 import { AnimationController, Controller } from "../../../framework";
 import { platform } from "../../../platform";
@@ -29,9 +29,11 @@ export class VersionController extends Controller {
   constructor() {
     super();
     makeObservable(this, {
+      items: observableRef,
       isLoading: observable,
       refreshCount: observable,
       document: observableRef,
+      addAllListData: action,
     });
   }
 

@@ -7,6 +7,7 @@ import {
   appOpenSpacingMs,
   errorAdDurationSeconds,
   lastShowAppOpenAdTimeKey,
+  resetAdsForTests,
   resumeAppOpenSpacingMs,
   TorveADManger,
   TorveADMangerEN,
@@ -333,5 +334,20 @@ describe("rewarded chains", () => {
     await flush();
     ads.admob.dismiss();
     expect(ended).toEqual([true]);
+  });
+
+  it("is forgotten on a reset, with both managers, as on a new start", async () => {
+    const cn = TorveADManger.instance();
+    const en = TorveADMangerEN.instance();
+    ads.pangle.rewardedScripts.push(["onAdError"]);
+    expect(new TorveADManger(options()).showPangleAdsRewardedAd(() => {})).toBe(true);
+    await flush();
+    expect(cn.isChainRunning).toBe(true);
+    resetAdsForTests();
+    expect([TorveADManger.instance() === cn, TorveADMangerEN.instance() === en, cn.isChainRunning]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 });

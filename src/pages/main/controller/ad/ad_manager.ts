@@ -54,6 +54,22 @@ export interface AdManagerOptions {
   configuredErrorAdDuration?: () => unknown;
 }
 
+// The ads' state of the run: the two managers, and the rewarded chain that has
+// neither granted nor ended, whichever manager started it (a second request
+// meanwhile is ignored).
+const shared: {
+  cn?: TorveADManger;
+  en?: TorveADMangerEN;
+  pendingChain?: RewardedChainRun;
+} = {};
+
+/** Forgets both managers and a running chain, as a new start of the app would (tests). */
+export function resetAdsForTests(): void {
+  shared.cn = undefined;
+  shared.en = undefined;
+  shared.pendingChain = undefined;
+}
+
 abstract class AdManagerBase implements AppOpenAdManager {
   /** Times (ms) at which an app-open decision ran the ad step. */
   readonly splashRequests: number[] = [];
@@ -63,11 +79,6 @@ abstract class AdManagerBase implements AppOpenAdManager {
   rewardedAd: LoadedRewardedAd | undefined;
 
   private readonly options: AdManagerOptions;
-  /**
-   * The chain that has neither granted nor ended, whichever manager started it:
-   * a second request meanwhile is ignored.
-   */
-  private static pendingChain: RewardedChainRun | undefined;
 
   constructor(options: AdManagerOptions = {}) {
     this.options = options;
@@ -131,14 +142,9 @@ abstract class AdManagerBase implements AppOpenAdManager {
     return errorAdDurationSeconds(read());
   }
 
-  /** Forgets a running chain (tests start each case without one). */
-  static resetChainsForTests(): void {
-    AdManagerBase.pendingChain = undefined;
-  }
-
   /** Whether a chain is running that has not granted yet. */
   get isChainRunning(): boolean {
-    return AdManagerBase.pendingChain !== undefined;
+    return shared.pendingChain !== undefined;
   }
 
   /** Starts a chain unless one is running; false when the request was ignored. */
@@ -147,12 +153,12 @@ abstract class AdManagerBase implements AppOpenAdManager {
     onEnd: ChainEndAction | undefined,
     first: (run: RewardedChainRun) => void,
   ): boolean {
-    if (AdManagerBase.pendingChain) return false;
-    const run = new RewardedChainRun(grant, onEnd, (settled) => {
-      if (AdManagerBase.pendingChain === settled) AdManagerBase.pendingChain = undefined;
+    if (shared.pendingChain) return false;
+    const chain = new RewardedChainRun(grant, onEnd, (settled) => {
+      if (shared.pendingChain === settled) shared.pendingChain = undefined;
     });
-    AdManagerBase.pendingChain = run;
-    first(run);
+    shared.pendingChain = chain;
+    first(chain);
     return true;
   }
 
@@ -187,17 +193,15 @@ abstract class AdManagerBase implements AppOpenAdManager {
 
 /** The ad manager of the Chinese interface. */
 export class TorveADManger extends AdManagerBase {
-  private static _instance: TorveADManger | undefined;
-
   static instance(): TorveADManger {
-    TorveADManger._instance ??= new TorveADManger();
-    return TorveADManger._instance;
+    shared.cn ??= new TorveADManger();
+    return shared.cn;
   }
 
-  /** Installs a manager for a test (or clears it with undefined). */
+  /** Installs a manager for a test (or clears it with undefined), with no chain running. */
   static setInstanceForTests(manager: TorveADManger | undefined): void {
-    TorveADManger._instance = manager;
-    AdManagerBase.resetChainsForTests();
+    shared.cn = manager;
+    shared.pendingChain = undefined;
   }
 
   /** The Pangle splash, without logo. */
@@ -222,16 +226,15 @@ export class TorveADManger extends AdManagerBase {
 
 /** The ad manager of every other interface. */
 export class TorveADMangerEN extends AdManagerBase {
-  private static _instance: TorveADMangerEN | undefined;
-
   static instance(): TorveADMangerEN {
-    TorveADMangerEN._instance ??= new TorveADMangerEN();
-    return TorveADMangerEN._instance;
+    shared.en ??= new TorveADMangerEN();
+    return shared.en;
   }
 
+  /** Installs a manager for a test (or clears it with undefined), with no chain running. */
   static setInstanceForTests(manager: TorveADMangerEN | undefined): void {
-    TorveADMangerEN._instance = manager;
-    AdManagerBase.resetChainsForTests();
+    shared.en = manager;
+    shared.pendingChain = undefined;
   }
 
   protected override showSplash(): void {
