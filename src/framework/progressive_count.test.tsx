@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AnimationController } from "./animation_controller";
-import { whenStill } from "./frame_scheduling";
+import { whenStill } from "./scheduling";
 import { PageShownContext } from "./page_shown";
 import { useProgressiveCount } from "./progressive_count";
 

@@ -8,8 +8,16 @@ import {
   useState,
   type MouseEvent,
 } from "react";
-import { mainFirstFrame, markFrameOnce, whenMarked } from "../../../base/perf/perf_marks";
-import { Get, PageShownContext, useBoxSize, usePageShown, whenIdle } from "../../../framework";
+import { mainFirstFrame, markFrameOnce } from "../../../base/perf/perf_marks";
+import {
+  firstFrameShown,
+  Get,
+  PageShownContext,
+  signalFirstFrame,
+  useBoxSize,
+  usePageShown,
+  whenIdle,
+} from "../../../framework";
 import { MainController } from "../controller/main_controller";
 import { MessageController } from "../controller/message_controller";
 import { MainPageBottomBar } from "./main_page_bottom_bar";
@@ -56,6 +64,7 @@ export const MainPage = observer(function MainPage() {
 
   useEffect(() => {
     markFrameOnce(mainFirstFrame);
+    signalFirstFrame();
   }, []);
 
   useEffect(() => {
@@ -239,7 +248,7 @@ const MainBackground = observer(function MainBackground(props: {
   useEffect(() => {
     let live = true;
     let cancel = () => {};
-    void whenMarked(mainFirstFrame).then(() => {
+    void firstFrameShown().then(() => {
       if (live) cancel = whenIdle(() => setAllBuilt(true), LAYERS_WITHIN_MS);
     });
     return () => {

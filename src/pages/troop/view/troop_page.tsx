@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { CssCurves } from "../../../base/theme/colors";
-import { documentAnimating, Get, useProgressiveCount } from "../../../framework";
+import { anyMotionRuns, Get, useProgressiveCount } from "../../../framework";
 import { MainHelper } from "../../main/helper/main_helper";
 import type { MainTabModule } from "../../main/view/main_tab_pages";
 import { TroopController } from "../controller/troop_controller";
@@ -23,7 +23,7 @@ const TroopContentList = observer(function TroopContentList({ controller }: { co
   const version = controller.listVersion;
   const cells = controller.contentCells;
   // the cards of a screen at once, the others a card per idle moment while nothing moves
-  const shown = useProgressiveCount(cells.length, version, FIRST_CARDS, 1, documentAnimating);
+  const shown = useProgressiveCount(cells.length, version, FIRST_CARDS, 1, anyMotionRuns);
   return (
     <div
       ref={(el) => controller.scrollController.attach(el)}
