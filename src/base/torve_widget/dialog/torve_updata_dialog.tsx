@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
-import { Get } from "../../../framework";
+import { useEffect } from "react";
+import { usePageController } from "../../../framework";
 import { MessageController } from "../../../pages/main/controller/message_controller";
 import { MainHelper } from "../../../pages/main/helper/main_helper";
 import type { ConfigMessageModel } from "../../../pages/main/model/config_message_model";
@@ -41,7 +41,7 @@ export function updataNoticeContent(
  * has until the fresh one arrives; until a document has arrived, a busy circle.
  */
 export const TorveUpdataDialog = observer(function TorveUpdataDialog() {
-  const [message] = useState(() => Get.put(MessageController));
+  const message = usePageController(MessageController, { forRun: true });
   const close = useDialogClose();
   useEffect(() => {
     message

@@ -11,10 +11,10 @@ import {
 import { mainFirstFrame, markFrameOnce } from "../../../base/perf/perf_marks";
 import {
   firstFrameShown,
-  Get,
   PageShownContext,
   signalFirstFrame,
   useBoxSize,
+  usePageController,
   usePageShown,
   whenIdle,
 } from "../../../framework";
@@ -51,14 +51,12 @@ const PHONE_SIZE = { width: 393, height: 852 };
  * Building it registers the two root controllers for the whole run.
  */
 export const MainPage = observer(function MainPage() {
-  const [main] = useState(() => {
-    const controller = Get.put(MainController);
-    controller.attachTabs(mainTabSources);
-    return controller;
-  });
+  const main = usePageController(MainController, { forRun: true });
+  useState(() => main.attachTabs(mainTabSources));
+  const message = usePageController(MessageController, { forRun: true });
   // once, on the first build: the badges start from the stored copies of the
   // remote configuration, so the first frame already shows them
-  useState(() => Get.put(MessageController).check());
+  useState(() => message.check());
   const rootRef = useRef<HTMLDivElement>(null);
   const size = useBoxSize(rootRef, PHONE_SIZE);
 

@@ -5,7 +5,7 @@ import { argb, Argb } from "../../../base/theme/colors";
 import { TorveReboundContainer } from "../../../base/torve_widget/torve_rebound_container";
 import { TorveText } from "../../../base/torve_widget/torve_text";
 import { TorveIcon, type TorveIconName } from "../../../base/ui/icons";
-import { Get, Navigator } from "../../../framework";
+import { Get, Navigator, usePageController } from "../../../framework";
 import { MessageController } from "../../main/controller/message_controller";
 import { MainHelper } from "../../main/helper/main_helper";
 
@@ -76,7 +76,8 @@ function openRow(row: MenuRow): void {
 const BADGE_CYAN = 0xff4dd0e1;
 
 const RowBadge = observer(function RowBadge({ row }: { row: MenuRow }) {
-  const lit = row.badge ? row.badge.isLit(Get.put(MessageController)) : false;
+  const message = usePageController(MessageController, { forRun: true });
+  const lit = row.badge ? row.badge.isLit(message) : false;
   return (
     <span
       data-testid={`me-row-${row.id}-badge`}

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { CssCurves } from "../../../base/theme/colors";
-import { anyMotionRuns, Get, useProgressiveCount } from "../../../framework";
+import { anyMotionRuns, usePageController, useProgressiveCount } from "../../../framework";
 import { MainHelper } from "../../main/helper/main_helper";
 import type { MainTabModule } from "../../main/view/main_tab_pages";
 import { TroopController } from "../controller/troop_controller";
@@ -56,7 +55,7 @@ const TroopContentList = observer(function TroopContentList({ controller }: { co
 
 /** Tab 2, the army list: top bar, level switch bar and the cards of the chosen level, over the tab's gradient. */
 export function TroopPage() {
-  const [controller] = useState(() => Get.put(TroopController));
+  const controller = usePageController(TroopController, { forRun: true });
   return (
     <div
       data-testid="tab-page-2"
