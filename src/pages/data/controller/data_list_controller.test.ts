@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startContentServer, type ContentServer } from "../../../../server/content_server.mjs";
 import { Navigator, Overlay } from "../../../framework";
-import { useLeapingClock, watchAnswers } from "../../../platform/node/answer_leap_test_support";
+import { installLeapingClock, watchAnswers } from "../../../platform/node/leaping_clock_test_support";
 import { startProcess } from "../../main/controller/root_test_support";
 import { MainHelper } from "../../main/helper/main_helper";
 import { DataListController } from "./data_list_controller";
@@ -74,7 +74,7 @@ describe("loading a category list", () => {
   });
 
   it("changes nothing and shows no tip when the page closed before a slow answer", async () => {
-    useLeapingClock();
+    installLeapingClock({ runsByItself: true });
     const answers = watchAnswers();
     await startProcess({ resourceBaseUrl: content.url });
     content.setVariant("data-list-slow");

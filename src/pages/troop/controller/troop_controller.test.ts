@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startContentServer, type ContentServer } from "../../../../server/content_server.mjs";
-import { useLeapingClock, watchAnswers } from "../../../platform/node/answer_leap_test_support";
+import { installLeapingClock, watchAnswers } from "../../../platform/node/leaping_clock_test_support";
 import type { NodePlatform } from "../../../platform/node/node_platform";
 import { startProcess } from "../../main/controller/root_test_support";
 import { levelChangeDelayMs, storedSwitchID, TroopController, troopSwitchKey } from "./troop_controller";
@@ -93,7 +93,7 @@ describe("TroopController", () => {
   });
 
   it("drops a late answer to an earlier level: the spinner stays until the latest answer", async () => {
-    useLeapingClock();
+    installLeapingClock({ runsByItself: true });
     const answers = watchAnswers();
     content.setVariant("troop-list-slow");
     const troop = await start(115); // 115 answers after 2.5 s

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startContentServer, type ContentServer } from "../../../../server/content_server.mjs";
-import { useLeapingClock, watchAnswers } from "../../../platform/node/answer_leap_test_support";
+import { installLeapingClock, watchAnswers } from "../../../platform/node/leaping_clock_test_support";
 import type { NodePlatform } from "../../../platform/node/node_platform";
 import { startProcess } from "../../main/controller/root_test_support";
 import { TroopDetailModel, TroopIntroModel } from "../model/troop_detail_model";
@@ -90,7 +90,7 @@ describe("TroopDetailController", () => {
   });
 
   it("drops a document that arrives after the page closed: no player, no sections", async () => {
-    useLeapingClock();
+    installLeapingClock({ runsByItself: true });
     const answers = watchAnswers();
     content.setVariant("troop-detail-slow");
     const detail = await open(11612);
