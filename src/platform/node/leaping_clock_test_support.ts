@@ -55,6 +55,17 @@ export async function leapUntil(check: () => void, maxMs = 2000): Promise<void> 
   check();
 }
 
+/** Moves the clock on, a step at a time, until `promise` has settled (see `leapUntil`); gives its value. */
+export async function leapThrough<T>(promise: Promise<T>, maxMs = 2000): Promise<T> {
+  let settled = false;
+  const watched = promise.finally(() => (settled = true));
+  watched.catch(() => {}); // the caller gets the rejection from the await below
+  await leapUntil(() => {
+    if (!settled) throw new Error(`not settled after ${maxMs} ms`);
+  }, maxMs);
+  return watched;
+}
+
 export interface AnswerWatch {
   /**
    * Leaps the clock on until the answer to the latest request whose URL path
