@@ -19,6 +19,8 @@ const realTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** How far the clock moves in one step of a leap. */
 const STEP_MS = 20;
+/** How long a look waits in real time once the clock's allowance is spent. */
+const REAL_STEP_MS = 10;
 
 /** Moves the clock on by `ms`, a step at a time with a real turn between steps. */
 export async function leap(ms: number): Promise<void> {
@@ -41,9 +43,9 @@ function passes(check: () => void): boolean {
 
 /**
  * Moves the clock on, a step at a time, until `check` passes. Past `maxMs` on
- * the clock it waits up to `maxMs` of real time more for work that runs on no
- * timer (a module that loads, an answer on its way), then throws the check's
- * error.
+ * the clock it waits up to `maxMs` of real time more, the clock running with
+ * it, for work that runs on no timer (a module that loads, an answer on its
+ * way), then throws the check's error.
  */
 export async function leapUntil(check: () => void, maxMs = 2000): Promise<void> {
   for (let leapt = 0; leapt < maxMs; leapt += STEP_MS) {
@@ -51,7 +53,10 @@ export async function leapUntil(check: () => void, maxMs = 2000): Promise<void> 
     await leap(STEP_MS);
   }
   const deadline = Date.now() + maxMs;
-  while (!passes(check) && Date.now() < deadline) await realDelay(10);
+  while (!passes(check) && Date.now() < deadline) {
+    await realDelay(REAL_STEP_MS);
+    await vi.advanceTimersByTimeAsync(REAL_STEP_MS);
+  }
   check();
 }
 
