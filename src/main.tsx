@@ -3,10 +3,9 @@ import "./base/theme/global.css";
 import { StrictMode, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { isLocalCN, setLocale } from "./base/local/localization_tool";
-import { afterMark, expectMark, mainFirstFrame } from "./base/perf/perf_marks";
 import { loadChineseFontFaces, preloadHeadingFace } from "./base/theme/fonts";
 import { ThemeController } from "./base/theme/theme_controller";
-import { runEffectsInNextTask } from "./framework/effect_scheduling";
+import { afterFirstFrame, expectFirstFrame, runEffectsInNextTask } from "./framework/scheduling";
 import { AppLifecycleObserver } from "./pages/main/controller/app_lifecycle_observer";
 import { AppRoot } from "./pages/main/view/app_root";
 import { platform, setPlatform } from "./platform";
@@ -61,7 +60,7 @@ async function start(): Promise<void> {
   if (!container) throw new Error("no #root element");
   const gallery = await galleryHome();
   // the main page's start-up work that its first frame does not need waits for that frame
-  if (!gallery) expectMark(mainFirstFrame);
+  if (!gallery) expectFirstFrame();
   runEffectsInNextTask();
   root = createRoot(container);
   root.render(
@@ -75,7 +74,7 @@ async function start(): Promise<void> {
     </StrictMode>,
   );
   // the Chinese face's rules load after the first frame, not before it
-  afterMark(mainFirstFrame, () => {
+  afterFirstFrame(() => {
     loadChineseFontFaces().catch((error: unknown) => console.error("Chinese font faces not loaded", error));
   });
   await p.orientation.lockPortrait();

@@ -136,3 +136,66 @@ describe("scopes", () => {
     expect(dead.timers.isClosed).toBe(true);
   });
 });
+
+describe("isClosed", () => {
+  it.each<[string, () => Controller]>([
+    [
+      "deleted from the registry",
+      () => {
+        const c = Get.put(CounterController);
+        Get.delete(CounterController);
+        return c;
+      },
+    ],
+    [
+      "released with its scope",
+      () => {
+        const scope = Get.openScope();
+        const c = scope.run(() => Get.put(CounterController));
+        scope.close();
+        return c;
+      },
+    ],
+    [
+      "released without calling super.onClose()",
+      () => {
+        const c = Get.put(ForgetfulController);
+        Get.delete(ForgetfulController);
+        return c;
+      },
+    ],
+    [
+      "closed by hand",
+      () => {
+        const c = new CounterController();
+        c.onClose();
+        return c;
+      },
+    ],
+    [
+      "put into a closed scope",
+      () => {
+        const scope = Get.openScope();
+        scope.close();
+        return scope.run(() => Get.put(CounterController));
+      },
+    ],
+  ])("is true once %s", (_, closed) => {
+    expect(closed().isClosed).toBe(true);
+  });
+
+  it("is false while registered and during its own release until super.onClose() ran", () => {
+    const seen: boolean[] = [];
+    class Watching extends Controller {
+      override onClose(): void {
+        seen.push(this.isClosed);
+        super.onClose();
+        seen.push(this.isClosed);
+      }
+    }
+    const c = Get.put(Watching);
+    expect(c.isClosed).toBe(false);
+    Get.delete(Watching);
+    expect(seen).toEqual([false, true]);
+  });
+});

@@ -8,13 +8,25 @@ import { Timers } from "./timers";
  */
 export abstract class Controller {
   readonly timers = new Timers();
+  private closing = false;
 
   onInit(): void | Promise<void> {}
 
   onReady(): void {}
 
+  /** A subclass releases what it holds and calls `super.onClose()` first, so `isClosed` holds meanwhile. */
   onClose(): void {
+    this.closing = true;
     this.timers.cancelAll();
+  }
+
+  /**
+   * Whether the controller has been closed (`onClose` ran, or the registry
+   * released it): an answer or a callback that arrives later checks it and
+   * changes nothing.
+   */
+  get isClosed(): boolean {
+    return this.closing || this.timers.isClosed;
   }
 }
 
@@ -216,13 +228,34 @@ export const Get = {
 /** The scope of the page being rendered; absent on the main page (the root scope). */
 export const ScopeContext = createContext<Scope | undefined>(undefined);
 
+export interface PageControllerOptions<T extends Controller> {
+  /** Makes the controller when none is registered (a page's controller that takes arguments). */
+  create?: () => T;
+  /**
+   * Registers it for the whole run, wherever the view is (the root scope): a
+   * controller that outlives the page asking for it, such as a tab's
+   * controller that a pushed page shares, or a root controller.
+   */
+  forRun?: boolean;
+}
+
 /**
- * Puts the controller in the scope of the page that renders this hook (once:
- * StrictMode's second render finds the same instance in the registry) and
- * returns it for the life of the component.
+ * How a view gets a controller: the one registered for its class, else a new
+ * one put in the scope of the page that renders this hook (the root scope on
+ * the main page and its tabs, or with `forRun`). Once per component: the
+ * instance is kept for the life of the component, and StrictMode's second
+ * render finds the same instance in the registry. A view that only reads a
+ * controller another page owns, and must not create it, uses `Get.find` or
+ * `Get.maybeFind`.
  */
-export function usePageController<T extends Controller>(cls: ControllerClass<T>, create?: () => T): T {
-  const scope = useContext(ScopeContext) ?? Get.rootScope;
-  const [controller] = useState(() => scope.run(() => Get.put(cls, create)));
+export function usePageController<T extends Controller>(
+  cls: ControllerClass<T>,
+  options: PageControllerOptions<T> = {},
+): T {
+  const pageScope = useContext(ScopeContext) ?? Get.rootScope;
+  const [controller] = useState(() => {
+    const scope = options.forRun === true ? Get.rootScope : pageScope;
+    return scope.run(() => Get.put(cls, options.create));
+  });
   return controller;
 }

@@ -8,7 +8,7 @@ export { Overlay } from "./overlay";
 export type { BottomSheetOptions, DialogOptions, LayerHandle, PopupOptions, ToastRequest } from "./overlay";
 export * from "./box_size";
 export * from "./linked_animation";
-export * from "./frame_scheduling";
+export * from "./scheduling";
 export * from "./page_shown";
 export * from "./progressive_count";
 export * from "./routes";

@@ -26,6 +26,20 @@ class DetailController extends Controller {
 
 class HomeController extends Controller {}
 
+class SharedController extends Controller {}
+
+class LabelledController extends Controller {
+  constructor(readonly label = "default") {
+    super();
+  }
+}
+
+function SharingPage() {
+  usePageController(SharedController, { forRun: true });
+  const c = usePageController(LabelledController, { create: () => new LabelledController("made") });
+  return <div data-testid="sharing">{c.label}</div>;
+}
+
 function DetailPage({ label }: { label: string }) {
   const c = usePageController(DetailController);
   return <div data-testid="detail">{`${label}:${c.closes}`}</div>;
@@ -138,6 +152,20 @@ describe("Navigator", () => {
       void Navigator.push(() => <DetailPage label="b" />);
     });
     expect(Get.find(DetailController)).not.toBe(controller);
+  });
+
+  it("keeps a controller put for the run after the page that asked for it closes", () => {
+    mount();
+    act(() => void Navigator.push(() => <SharingPage />, { transition: "none" }));
+    expect(screen.getByTestId("sharing")).toHaveTextContent("made");
+    const shared = Get.find(SharedController);
+    const own = Get.find(LabelledController);
+
+    act(() => Navigator.back());
+    expect(own.isClosed).toBe(true);
+    expect(Get.isRegistered(LabelledController)).toBe(false);
+    expect(Get.find(SharedController)).toBe(shared);
+    expect(shared.isClosed).toBe(false);
   });
 
   it("back closes the toast first, then the dialog, then the page", async () => {

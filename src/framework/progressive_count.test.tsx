@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AnimationController } from "./animation_controller";
-import { whenStill } from "./frame_scheduling";
+import { whenStill } from "./scheduling";
 import { PageShownContext } from "./page_shown";
 import { useProgressiveCount } from "./progressive_count";
 
@@ -14,7 +14,10 @@ function List({ total, version, hold }: { total: number; version: number; hold?:
 const count = () => Number(screen.getByTestId("list").textContent);
 const idle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 describe("useProgressiveCount", () => {
   it("renders the first items at once, then a step per idle moment up to the total; a new key starts again", async () => {
@@ -62,11 +65,13 @@ describe("useProgressiveCount", () => {
   });
 
   it("holds a list's steps for 2 s at most in all, so a page where something keeps moving still gets its list", async () => {
+    vi.useFakeTimers();
     const start = performance.now();
+    const idleOnTheClock = () => act(() => vi.advanceTimersByTimeAsync(30));
     render(<List total={8} version={1} hold={() => true} />);
-    while (performance.now() - start < 1500) await idle();
+    while (performance.now() - start < 1500) await idleOnTheClock();
     expect(count()).toBe(3);
-    while (count() < 8 && performance.now() - start < 3000) await idle();
+    while (count() < 8 && performance.now() - start < 3000) await idleOnTheClock();
     expect(count()).toBe(8);
   });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { buildUnderway, whenIdle } from "./frame_scheduling";
+import { buildUnderway, whenIdle } from "./scheduling";
 import { usePageShown } from "./page_shown";
 
 /** How long a step waits at most for an idle moment. */
@@ -17,7 +17,7 @@ const HOLD_MAX_MS = 2000;
  * items per task, between frames, instead of in one task that holds up the
  * frames of whatever moves meanwhile. A new `key` (another list) starts again
  * from `first`. While the page is not on screen the rest waits, and each
- * step waits while `holdWhile()` is true (for example `documentAnimating`: an
+ * step waits while `holdWhile()` is true (for example `anyMotionRuns`: an
  * item built while something moves holds up that motion's frames, since a
  * frame that builds one is longer than a frame on a slow phone); a list's
  * steps are held for 2 s at most in all, counted from its first step, so a

@@ -1,7 +1,7 @@
 import type { MotionValue } from "motion";
 import { useLayoutEffect, useRef, type CSSProperties, type RefObject } from "react";
-import { mainFirstFrame, onceMarked } from "../perf/perf_marks";
 import {
+  afterFirstFrame,
   animateLinked,
   canAnimate,
   intervalKeyframes,
@@ -91,7 +91,7 @@ export function useEntranceMotion(
     const frames = declared ? intervalKeyframes(declared) : undefined;
     if (frames && canAnimate(el)) {
       let unlink = () => {};
-      const cancel = onceMarked(mainFirstFrame, () => {
+      const cancel = afterFirstFrame(() => {
         const { offset: at, axis: along } = place.current;
         const made = animateLinked(el, entranceKeyframes(frames, at, along));
         linked.current = { animation: made, frames, offset: at, axis: along };

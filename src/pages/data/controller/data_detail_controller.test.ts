@@ -1,9 +1,10 @@
 import { copyFile, mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startContentServer, type ContentServer } from "../../../../server/content_server.mjs";
 import { Navigator, Overlay } from "../../../framework";
+import { installLeapingClock, leap, leapThrough } from "../../../platform/node/leaping_clock_test_support";
 import type { JsonValue } from "../../../platform/types";
 import { chinese, english, startProcess } from "../../main/controller/root_test_support";
 import { DataDetailModel } from "../model/data_detail_model";
@@ -41,6 +42,7 @@ afterAll(async () => {
   await rm(slowRoot, { recursive: true, force: true });
 });
 afterEach(() => {
+  vi.useRealTimers();
   for (const c of opened.splice(0)) c.onClose();
   content.setVariant(undefined);
   slowContent.setVariant(undefined);
@@ -75,8 +77,6 @@ async function open(id: number, options: OpenOptions = {}): Promise<DataDetailCo
   await controller.initDataDetailPage(id);
   return controller;
 }
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** What the page shows: loading, the unit, the sections' kinds, and whether the tip came. */
 function state(c: DataDetailController) {
@@ -181,15 +181,16 @@ describe("loading a unit", () => {
 describe("switching to another unit", () => {
   it("runs the entrance backwards and loads the other unit 650 ms later", async () => {
     const c = await open(10001);
-    await c.animationController.forward();
+    installLeapingClock();
+    await leapThrough(c.animationController.forward());
     const before = content.requests.length;
     c.changeDetailsData(12001);
     expect(c.animationController.status).toBe("reverse");
-    await sleep(DETAIL_SWITCH_DELAY_MS - 150);
+    await leap(DETAIL_SWITCH_DELAY_MS - 150);
     expect(c.animationController.value.get()).toBe(0);
     expect(content.requests.slice(before)).toEqual([]);
     expect(c.detailModel.detailID).toBe(10001);
-    await sleep(250);
+    await leap(250);
     expect(content.requests.slice(before)).toEqual(["/data/detail/12001.json"]);
     await expect.poll(() => c.detailModel.detailID).toBe(12001);
     // related units but no skins: 9 sections
@@ -200,10 +201,11 @@ describe("switching to another unit", () => {
 
   it("loads nothing when the page closed during the switch", async () => {
     const c = await open(10001);
+    installLeapingClock();
     const before = content.requests.length;
     c.changeDetailsData(12001);
     c.onClose();
-    await sleep(DETAIL_SWITCH_DELAY_MS + 100);
+    await leap(DETAIL_SWITCH_DELAY_MS + 100);
     expect(content.requests.length).toBe(before);
     expect(c.detailModel.detailID).toBe(10001);
   });

@@ -90,7 +90,6 @@ export class DataDetailController extends Controller {
   goldModelValue = 0;
   isRememberGoldModelValue = false;
   isLoading = false;
-  private closed = false;
 
   constructor() {
     super();
@@ -123,13 +122,8 @@ export class DataDetailController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
-    this.animationController.dispose();
     super.onClose();
-  }
-
-  get isClosed(): boolean {
-    return this.closed;
+    this.animationController.dispose();
   }
 
   /**
@@ -138,12 +132,12 @@ export class DataDetailController extends Controller {
    * content and leaves the page loading.
    */
   async initDataDetailPage(id: number): Promise<void> {
-    if (this.closed) return;
+    if (this.isClosed) return;
     runInAction(() => (this.isLoading = true));
     const model = await fetchDocument(this.client, settings().resourceBaseUrl + detailPath(id), (json) =>
       DataDetailModel.fromJson(json),
     );
-    if (this.closed || model === undefined) return;
+    if (this.isClosed || model === undefined) return;
     this.publish(processDetailModel(model, this.levelValueContext()));
     new DisposableDialogCenter(this.storage).showDialog(LEVEL_CARD_TIP_ID);
   }
@@ -209,7 +203,7 @@ export class DataDetailController extends Controller {
 
   /** Switches the page to unit `id`: the content fades out, and 650 ms later the unit loads. */
   changeDetailsData(id: number): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     void this.animationController.reverse();
     this.timers.after(DETAIL_SWITCH_DELAY_MS, () => void this.initDataDetailPage(id));
   }
@@ -219,7 +213,7 @@ export class DataDetailController extends Controller {
    * reloads with it (not awaited), and a remembered choice is stored.
    */
   setGoldModelValue(x: number): void {
-    if (x === this.goldModelValue || this.closed) return;
+    if (x === this.goldModelValue || this.isClosed) return;
     this.goldModelValue = x;
     const id = this.detailModel.detailID;
     if (id === undefined) return;
@@ -230,7 +224,7 @@ export class DataDetailController extends Controller {
 
   /** Remembers the current discount for later pages, or forgets it. */
   changeIsRemberGoldModelValue(): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.isRememberGoldModelValue = !this.isRememberGoldModelValue;
     if (this.isRememberGoldModelValue) {
       this.storage.write(rememberGoldModelKey, 1).catch(logStoreFailure);

@@ -1,6 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startContentServer, type ContentServer } from "../../../../server/content_server.mjs";
 import { Navigator, Overlay } from "../../../framework";
+import { installLeapingClock, watchAnswers } from "../../../platform/node/leaping_clock_test_support";
 import { startProcess } from "../../main/controller/root_test_support";
 import { MainHelper } from "../../main/helper/main_helper";
 import { DataListController } from "./data_list_controller";
@@ -16,6 +17,8 @@ beforeAll(async () => {
 });
 afterAll(() => content.close());
 afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
   for (const c of opened.splice(0)) c.onClose();
   content.setVariant(undefined);
   Navigator.resetForTests();
@@ -74,11 +77,14 @@ describe("loading a category list", () => {
   });
 
   it("changes nothing and shows no tip when the page closed before a slow answer", async () => {
+    installLeapingClock({ runsByItself: true });
+    const answers = watchAnswers();
     await startProcess({ resourceBaseUrl: content.url });
     content.setVariant("data-list-slow");
     const c = new DataListController(303);
     const loading = c.onInit();
     c.onClose();
+    await answers.leapUntilAnswered("/303.json");
     await loading;
     expect(state(c)).toEqual({ loading: true, body: false, groups: 0, tip: false });
   });

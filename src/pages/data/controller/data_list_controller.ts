@@ -56,7 +56,6 @@ export class DataListController extends Controller {
   readonly scrollController = new DataListScrollController();
   groupOffsets: number[] = [0];
   readonly isTablet: boolean;
-  private closed = false;
 
   constructor(
     /** The category shown; 0 when the page was built without one. */
@@ -84,9 +83,8 @@ export class DataListController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
-    this.scrollController.stop();
     super.onClose();
+    this.scrollController.stop();
   }
 
   /**
@@ -100,7 +98,7 @@ export class DataListController extends Controller {
       settings().resourceBaseUrl + categoryListPath(id),
       (json) => DataGroupModel.fromJson(json),
     );
-    if (this.closed || !model || !model.dataList?.length) return;
+    if (this.isClosed || !model || !model.dataList?.length) return;
     runInAction(() => {
       this.groupModel = model;
       this.isLoading = false;
@@ -132,7 +130,7 @@ export class DataListController extends Controller {
 
   /** Selects group `position`, scrolls its card into view and, 260 ms later, refreshes the cards (the flash). */
   menuClick(position: number): void {
-    if (this.closed || !isGroupPosition(position, this.groupOffsets)) return;
+    if (this.isClosed || !isGroupPosition(position, this.groupOffsets)) return;
     runInAction(() => (this.selectedIndex = position));
     const scroll = this.scrollController;
     if (!scroll.hasExtent) return;
@@ -146,7 +144,7 @@ export class DataListController extends Controller {
 
   /** Opens the unit's detail page, or tells that decorations and obstacles come later; a unit without an id does nothing. */
   pushToDataDetailPage(id: number | undefined): void {
-    if (id === undefined || this.closed) return;
+    if (id === undefined || this.isClosed) return;
     const opened = isDecorationId(id)
       ? routes.push("data-decoration-notice")
       : routes.push("data-detail", { id });

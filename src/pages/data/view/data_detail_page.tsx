@@ -8,7 +8,8 @@ import { Argb, diagonalGradient } from "../../../base/theme/colors";
 import { TorveLoader } from "../../../base/torve_widget/torve_loader";
 import {
   afterNextFrame,
-  documentMoving,
+  atNextFrame,
+  scriptedMotionRuns,
   useBoxSize,
   usePageController,
   useProgressiveCount,
@@ -95,16 +96,14 @@ const DetailSectionList = observer(function DetailSectionList({
   const sections = controller.sectionList;
   // the first sections at once, the others one per idle moment once nothing scripted moves:
   // a section's build is longer than a frame, and built during the entrance it would hold up its frames
-  const shown = useProgressiveCount(sections.length, generation, FIRST_SECTIONS, 1, documentMoving);
+  const shown = useProgressiveCount(sections.length, generation, FIRST_SECTIONS, 1, scriptedMotionRuns);
   const [helper] = useState(() => new MainHelper());
   const firstBuild = useRef(true);
   useEffect(() => {
     // the entrance starts once the frame that shows the sections is out: that frame lays out
     // and paints them, and would be the entrance's first frame, late
     const cancel = afterNextFrame(() => void controller.animationController.forward());
-    if (firstBuild.current && typeof requestAnimationFrame === "function") {
-      requestAnimationFrame(() => performance.mark(DETAIL_SECTIONS_MARK));
-    }
+    if (firstBuild.current) atNextFrame(() => performance.mark(DETAIL_SECTIONS_MARK));
     firstBuild.current = false;
     return cancel;
   }, [controller, generation]);

@@ -68,7 +68,7 @@ const DataListBody = observer(function DataListBody({ controller }: { controller
 
 /** A category's units in group cards beside a menu of the groups. */
 export const DataListPage = observer(function DataListPage({ id }: { id: number }) {
-  const controller = usePageController(DataListController, () => new DataListController(id));
+  const controller = usePageController(DataListController, { create: () => new DataListController(id) });
   const ref = useRef<HTMLDivElement>(null);
   const size = useBoxSize(ref, { width: 393, height: 852 });
   const model = controller.groupModel;

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
-import { Get } from "../../../framework";
+import { usePageController } from "../../../framework";
 import { DataController } from "../controller/data_controller";
 import { DataHomeListItem } from "./data_home_list_item";
 import { DataPageTopBar } from "./data_page_top_bar";
@@ -8,7 +7,7 @@ import { DataSearchBar } from "./data_search_bar";
 
 /** Tab 0, the encyclopedia home: the title bar, the search card and the three village sections. Its controller lives for the run. */
 export const DataPage = observer(function DataPage() {
-  const [controller] = useState(() => Get.put(DataController));
+  const controller = usePageController(DataController, { forRun: true });
   // the body follows the refresh counter
   const generation = controller.refreshCount;
   return (

@@ -1,10 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { tr } from "../../../base/local/localization_tool";
 import { TorveBudgeIcon } from "../../../base/torve_widget/torve_budge_icon";
 import { TorveReboundContainer } from "../../../base/torve_widget/torve_rebound_container";
 import { TorveText } from "../../../base/torve_widget/torve_text";
-import { Get } from "../../../framework";
+import { Get, usePageController } from "../../../framework";
 import { MessageController } from "../../main/controller/message_controller";
 import type { DataController } from "../controller/data_controller";
 import { DataSlideIn } from "./data_slide_in";
@@ -31,7 +30,7 @@ const MessageButton = observer(function MessageButton({ messages }: { messages: 
 
 /** The encyclopedia home's title bar: the app's title and subtitle, and the message button. */
 export function DataPageTopBar({ controller }: { controller: DataController }) {
-  const [messages] = useState(() => Get.put(MessageController));
+  const messages = usePageController(MessageController, { forRun: true });
   return (
     <DataSlideIn
       controller={controller.animationController}

@@ -10,7 +10,7 @@ import { Argb, argb, CssCurves } from "../../../base/theme/colors";
 import { fontStack } from "../../../base/theme/font_stack";
 import { TorveContainer } from "../../../base/torve_widget/torve_container";
 import { QxTextField } from "../../../base/ui/qx_text_field";
-import { afterNextFrame, Get } from "../../../framework";
+import { afterNextFrame, usePageController } from "../../../framework";
 import { MainController } from "../../main/controller/main_controller";
 import { MainHelper } from "../../main/helper/main_helper";
 import type { DataController } from "../controller/data_controller";
@@ -114,7 +114,7 @@ const SearchCaption = observer(function SearchCaption({ main }: { main: MainCont
 
 /** The search card under the home's title bar, entering with the title bar's part of the page's entrance. */
 export function DataSearchBar({ controller }: { controller: DataController }) {
-  const [main] = useState(() => Get.put(MainController));
+  const main = usePageController(MainController, { forRun: true });
   const [helper] = useState(() => new MainHelper());
   const tablet = helper.isTablet;
   const width = tablet ? 400 : helper.screenWidth - 40;

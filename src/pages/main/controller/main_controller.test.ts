@@ -6,6 +6,13 @@ import { TorveAnalyseController } from "../../../base/torve_analyse/torve_analys
 import { TorveToast } from "../../../base/torve_widget/torve_toast";
 import { Get } from "../../../framework";
 import type { ConnectionKind, JsonValue } from "../../../platform/types";
+import {
+  installLeapingClock,
+  leap,
+  leapUntil,
+  watchAnswers,
+  type AnswerWatch,
+} from "../../../platform/node/leaping_clock_test_support";
 import type { NodePlatform } from "../../../platform/node/node_platform";
 import { TorveDBManager } from "../helper/torve_db_manager";
 import { ServiceType } from "../model/service_type";
@@ -179,6 +186,14 @@ describe("user settings", () => {
 });
 
 describe("connectivity and the configuration fetch", () => {
+  // the network check's second passes when the test leaps over it
+  let answers: AnswerWatch;
+  beforeEach(() => {
+    installLeapingClock();
+    answers = watchAnswers();
+  });
+  afterEach(() => vi.useRealTimers());
+
   async function startConsented(
     connection: ConnectionKind,
     stored: Record<string, JsonValue> = {},
@@ -186,15 +201,15 @@ describe("connectivity and the configuration fetch", () => {
   ): Promise<MainController> {
     await install({ connection, storeValues: { ...consented, ...stored }, locale });
     const { main } = openMainPage();
-    await vi.waitFor(() => expect(p.fakes.connectivity.subscriberCount).toBe(1));
+    await leapUntil(() => expect(p.fakes.connectivity.subscriberCount).toBe(1));
     return main;
   }
 
   it("offline: the offline toast after one second and no fetch", async () => {
     const main = await startConsented("none");
-    await wait(700);
+    await leap(700);
     expect(toasts).toEqual([]);
-    await vi.waitFor(() =>
+    await leapUntil(() =>
       expect(toasts).toEqual([
         ["The network connection failed and some functions may not work properly.", "Tips 🤯"],
       ]),
@@ -209,9 +224,9 @@ describe("connectivity and the configuration fetch", () => {
     expect(main.connectivityResult).toBe("wifi");
     expect(p.store.read("firstServiceGet")).toBe(1);
     expect(toasts).toEqual([["Your network connection has been restored!", "Tips 🥳"]]);
-    await vi.waitFor(() => expect(configRequests()).toBe(2), { timeout: 3000 });
-    await vi.waitFor(() => expect(p.store.hasKey(lastShowAppOpenAdTimeKey)).toBe(true));
-    await wait(20);
+    await leapUntil(() => expect(configRequests()).toBe(2), 3000);
+    await leapUntil(() => expect(p.store.hasKey(lastShowAppOpenAdTimeKey)).toBe(true));
+    await leap(20);
     expect(TorveADMangerEN.instance().splashRequests).toEqual([]);
 
     p.fakes.connectivity.set("none");
@@ -222,11 +237,11 @@ describe("connectivity and the configuration fetch", () => {
 
   it("a connection that arrives after an offline start fetches and says so", async () => {
     const main = await startConsented("none");
-    await vi.waitFor(() => expect(toasts).toHaveLength(1), { timeout: 3000 });
+    await leapUntil(() => expect(toasts).toHaveLength(1), 3000);
     p.fakes.connectivity.set("wifi");
     expect(main.connectivityResult).toBe("wifi");
     expect(toasts[1]).toEqual(["Your network connection has been restored!", "Tips 🥳"]);
-    await vi.waitFor(() => expect(configRequests()).toBe(1), { timeout: 3000 });
+    await leapUntil(() => expect(configRequests()).toBe(1), 3000);
   });
 
   it.each([
@@ -241,8 +256,9 @@ describe("connectivity and the configuration fetch", () => {
       await startConsented("wifi", { firstServiceGet: 1, [lastShowAppOpenAdTimeKey]: last }, locale);
       const used = manager === "cn" ? TorveADManger.instance() : TorveADMangerEN.instance();
       const other = manager === "cn" ? TorveADMangerEN.instance() : TorveADManger.instance();
-      await vi.waitFor(() => expect(configRequests()).toBe(1), { timeout: 3000 });
-      await wait(50);
+      await leapUntil(() => expect(configRequests()).toBe(1), 3000);
+      await answers.leapUntilAnswered("/torve_config.json");
+      await leap(50);
       expect(used.splashRequests).toHaveLength(shown);
       expect(other.splashRequests).toHaveLength(0);
       if (shown === 0) expect(p.store.read(lastShowAppOpenAdTimeKey)).toBe(last);

@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { TapFeedback } from "../../../base/feedback/tap_feedback";
-import { mainFirstFrame, whenMarked } from "../../../base/perf/perf_marks";
 import { isLocalCN, tr } from "../../../base/local/localization_tool";
 import { TorveAnalyseController } from "../../../base/torve_analyse/torve_analyse_controller";
 import { TorveToast } from "../../../base/torve_widget/torve_toast";
-import { afterNextFrame, Controller, Get, inFrameAfterNext, routes } from "../../../framework";
+import { Controller, firstFrameShown, Get, routes } from "../../../framework";
 import { platform } from "../../../platform";
 import type { AudioPlayer, ConnectionKind, Http, KeyValueStore } from "../../../platform/types";
 import { settings } from "../../../config/settings";
@@ -156,7 +155,7 @@ export class MainController extends Controller implements TabShell {
     TapFeedback.configure(this);
     if (!this.storage.isLoaded) await this.storage.load();
     // the document store's code and SQLite load after the main page's first frame
-    await whenMarked(mainFirstFrame);
+    await firstFrameShown();
     try {
       await (await documentStore()).initDatabase();
     } catch (error) {
@@ -416,9 +415,7 @@ export class MainController extends Controller implements TabShell {
       // the tap's own frame only lights the bar; the old page's exit starts in the frame after
       // it, and the sound, the configuration fetch and the badge follow once the tap's frame is out
       if (this.soundFeedback) this.afterTapFrame(() => void this.playSound()); // never rejects
-      inFrameAfterNext(() => {
-        if (!this.timers.isClosed) this.hideCurrentPage();
-      });
+      this.timers.inFrameAfterNext(() => this.hideCurrentPage());
       // the tab's code is fetched now (when the preload has not brought it yet), so
       // the page is ready when its entrance starts
       const loading = next.load();
@@ -459,7 +456,7 @@ export class MainController extends Controller implements TabShell {
 
   /** Runs `fn` once the tap's frame is out, unless this controller has closed by then. */
   private afterTapFrame(fn: () => void): void {
-    afterNextFrame(() => this.timers.nextTurn(fn));
+    this.timers.afterNextFrame(fn);
   }
 
   private showTab(index: number): void {

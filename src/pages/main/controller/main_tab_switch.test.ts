@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startContentServer, type ContentServer } from "../../../../server/content_server.mjs";
 import { Get, Overlay, type AnimationController } from "../../../framework";
 import { overlayStore } from "../../../framework/overlay";
+import { leap, leapUntil, installLeapingClock } from "../../../platform/node/leaping_clock_test_support";
 import type { NodePlatform } from "../../../platform/node/node_platform";
 import { DataController } from "../../data/controller/data_controller";
 import { MapController } from "../../map/controller/map_controller";
@@ -25,27 +26,36 @@ let message: MessageController;
 
 beforeAll(async () => {
   content = await startContentServer({ port: 0 });
+  // the code the switch and the tip fetch is in memory, so that it arrives while the clock leaps
+  await Promise.all([
+    ...mainTabSources.map((tab) => tab.load()),
+    import("../../../base/torve_widget/dialog/notice_dialogs"),
+  ]);
 });
 afterAll(() => content.close());
-afterEach(() => Get.resetForTests());
+afterEach(() => {
+  Get.resetForTests();
+  vi.useRealTimers();
+});
 
 /** The main page of a run before consent: the tab switch works, the start-up waits behind the card. */
 async function openMainPage(
   locale = english,
   stored: Parameters<typeof startProcess>[0] = {},
 ): Promise<void> {
+  // the switch's delays pass when the test leaps over them
+  installLeapingClock();
   p = await startProcess({ resourceBaseUrl: content.url, locale, ...stored });
   requestsBefore = content.requests.length;
   clock = 10_000;
   main = Get.put(MainController, () => new MainController({ now: () => clock }));
   main.attachTabs(mainTabSources);
   message = Get.put(MessageController);
-  await vi.waitFor(() => expect(main.showPrivacy).toBe(true));
+  await leapUntil(() => expect(main.showPrivacy).toBe(true));
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Waits until the switch to `index` has happened. */
-const afterSwitch = (index: number) => vi.waitFor(() => expect(main.tabIndex).toBe(index), { timeout: 2000 });
+const afterSwitch = (index: number) => leapUntil(() => expect(main.tabIndex).toBe(index), 2000);
 /** The entrance was played forwards (it may have finished already). */
 const entered = (ac: AnimationController) => ac.status === "forward" || ac.status === "completed";
 let requestsBefore = 0;
@@ -76,7 +86,7 @@ describe("tab switch", () => {
 
   it("does nothing on a tap on the current tab", async () => {
     main.tabbarChange(0);
-    await wait(30);
+    await leap(30);
     expect(p.fakes.haptics.calls).toEqual([]);
     expect(Get.isRegistered(DataController)).toBe(false);
     expect(main.tabIndex).toBe(0);
@@ -88,21 +98,21 @@ describe("tab switch", () => {
     main.tabbarChange(1);
     expect(p.fakes.haptics.calls).toEqual(["lightImpact"]);
     // the exit starts a frame after the bar has lit the tab
-    await vi.waitFor(() => expect(data.animationController.status).toBe("reverse"));
+    await leapUntil(() => expect(data.animationController.status).toBe("reverse"));
     expect(p.fakes.audio.players[0]?.plays).toBe(0);
-    await wait(tabSwitchDelayMs - 100);
+    await leap(tabSwitchDelayMs - 100);
     expect(main.tabIndex).toBe(0);
     expect(Get.isRegistered(MapController)).toBe(false);
     await afterSwitch(1);
     expect(entered(Get.find(MapController).animationController)).toBe(true);
-    await vi.waitFor(() => expect(data.animationController.status).toBe("dismissed"));
+    await leapUntil(() => expect(data.animationController.status).toBe("dismissed"));
   });
 
   it("ignores taps within 800 ms of the last accepted one", async () => {
     main.tabbarChange(1);
     tapLater(799, 2);
     await afterSwitch(1);
-    await wait(100);
+    await leap(100);
     expect(main.tabIndex).toBe(1);
     expect(p.fakes.haptics.calls).toHaveLength(1);
     tapLater(1, 2);
@@ -116,7 +126,7 @@ describe("tab switch", () => {
       main.soundFeedback = true;
     });
     main.tabbarChange(4);
-    await vi.waitFor(() => expect(p.fakes.audio.players[0]?.plays).toBe(1));
+    await leapUntil(() => expect(p.fakes.audio.players[0]?.plays).toBe(1));
     expect(p.fakes.haptics.calls).toEqual([]);
     await afterSwitch(4);
     expect(entered(Get.find(MeController).animationController)).toBe(true);
@@ -162,7 +172,7 @@ describe("tab switch and the remote configuration", () => {
     await openMainPage();
     runInAction(() => (main.connectivityResult = "wifi"));
     main.tabbarChange(1);
-    await vi.waitFor(() => expect(message.configModel.version_ios).toBe("1.6.0"));
+    await leapUntil(() => expect(message.configModel.version_ios).toBe("1.6.0"));
     expect(configRequests()).toBe(1);
     tapLater(1000, 2);
     await afterSwitch(2);
@@ -180,7 +190,7 @@ describe("tab switch and the remote configuration", () => {
     message.check();
     expect([message.toolBadge, message.meBadge]).toEqual([true, true]);
     main.tabbarChange(3);
-    await vi.waitFor(() => expect(message.toolBadge).toBe(false));
+    await leapUntil(() => expect(message.toolBadge).toBe(false));
     expect(message.meBadge).toBe(true);
   });
 
@@ -189,7 +199,7 @@ describe("tab switch and the remote configuration", () => {
     runInAction(() => (main.tabIndex = 3));
     message.check();
     main.tabbarChange(3);
-    await vi.waitFor(() => expect(message.toolBadge).toBe(false));
+    await leapUntil(() => expect(message.toolBadge).toBe(false));
     expect(p.fakes.haptics.calls).toEqual([]);
   });
 });
@@ -203,13 +213,13 @@ describe("layouts tab tip", () => {
     main.tabbarChange(1);
     await afterSwitch(1);
     expect(dialogs()).toBe(0);
-    await vi.waitFor(() => expect(dialogs()).toBe(1));
+    await leapUntil(() => expect(dialogs()).toBe(1));
 
     tapLater(1000, 0);
     await afterSwitch(0);
     tapLater(1000, 1);
     await afterSwitch(1);
-    await wait(tabSwitchDelayMs + 60);
+    await leap(tabSwitchDelayMs + 60);
     expect(dialogs()).toBe(1);
   });
 
@@ -218,8 +228,8 @@ describe("layouts tab tip", () => {
     main.tabbarChange(1);
     await afterSwitch(1);
     expect(p.store.hasKey(discoverTipsMarkerKey)).toBe(false);
-    await vi.waitFor(() => expect(dialogs()).toBe(1));
-    await vi.waitFor(() => expect(p.store.read(discoverTipsMarkerKey)).toBe(1));
+    await leapUntil(() => expect(dialogs()).toBe(1));
+    await leapUntil(() => expect(p.store.read(discoverTipsMarkerKey)).toBe(1));
   });
 
   it("is offered again on the next start when the run ended before it showed", async () => {
@@ -227,7 +237,7 @@ describe("layouts tab tip", () => {
     main.tabbarChange(1);
     await afterSwitch(1);
     Get.resetForTests(); // the run ends: the root controller's timers are cancelled
-    await wait(tabSwitchDelayMs + 60);
+    await leap(tabSwitchDelayMs + 60);
     expect(dialogs()).toBe(0);
     expect(p.store.hasKey(discoverTipsMarkerKey)).toBe(false);
   });
@@ -236,7 +246,7 @@ describe("layouts tab tip", () => {
     await openMainPage(english);
     main.tabbarChange(1);
     await afterSwitch(1);
-    await wait(tabSwitchDelayMs + 60);
+    await leap(tabSwitchDelayMs + 60);
     expect(Overlay.hasOpenLayer).toBe(false);
     expect(p.store.hasKey(discoverTipsMarkerKey)).toBe(false);
   });

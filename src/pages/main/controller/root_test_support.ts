@@ -3,7 +3,7 @@
 import { setLocale } from "../../../base/local/localization_tool";
 import { resetPerfMarksForTests } from "../../../base/perf/perf_marks";
 import { overrideSettings, resetSettings } from "../../../config/settings";
-import { Get, Navigator, Overlay } from "../../../framework";
+import { Get, Navigator, Overlay, resetSchedulingForTests } from "../../../framework";
 import { setPlatform } from "../../../platform";
 import {
   createNodePlatform,
@@ -36,6 +36,7 @@ export async function startProcess(options: RunOptions = {}): Promise<NodePlatfo
   resetAdsForTests();
   resetDocumentStore();
   resetPerfMarksForTests();
+  resetSchedulingForTests();
   resetSettings();
   overrideSettings({
     ...(resourceBaseUrl === undefined ? {} : { resourceBaseUrl }),

@@ -1,8 +1,7 @@
 import { useEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from "react";
 import { isLocalCN as localCN } from "../../../base/local/localization_tool";
-import { afterMark, mainFirstFrame } from "../../../base/perf/perf_marks";
 import type { TorveThemeData } from "../../../base/theme/theme_controller";
-import { NavigatorHost } from "../../../framework";
+import { afterFirstFrame, NavigatorHost } from "../../../framework";
 import { APP_COLUMN_MAX_WIDTH, setAppColumnMaxWidth } from "../helper/main_helper";
 import "./app_routes";
 import { MainPage } from "./main_page";
@@ -23,11 +22,11 @@ function useDocumentLanguage(): void {
 
 /**
  * The overlay host (toasts, dialogs, sheets) is not needed for the main page's
- * first frame: its code is fetched right after that frame, or at once when
- * another home is shown. What is asked for before it arrives waits in the
+ * first frame: its code is fetched right after that frame, or at once in a
+ * run without one (another home is shown). What is asked for before it arrives waits in the
  * overlay's queue. Only this placeholder renders again when it arrives.
  */
-function LaterOverlayHost({ afterFirstFrame }: { afterFirstFrame: boolean }) {
+function LaterOverlayHost() {
   const [Host, setHost] = useState<ComponentType>();
   useEffect(() => {
     let live = true;
@@ -39,12 +38,12 @@ function LaterOverlayHost({ afterFirstFrame }: { afterFirstFrame: boolean }) {
         (error: unknown) => console.error("overlay host not loaded", error),
       );
     };
-    if (afterFirstFrame) afterMark(mainFirstFrame, load);
-    else load();
+    const cancel = afterFirstFrame(load);
     return () => {
       live = false;
+      cancel();
     };
-  }, [afterFirstFrame]);
+  }, []);
   return Host ? <Host /> : null;
 }
 
@@ -89,7 +88,7 @@ export function AppRoot(props: { theme: TorveThemeData; home?: ReactNode; maxWid
   return (
     <div data-testid="app-root" data-theme={props.theme.brightness} style={style}>
       <NavigatorHost home={props.home ?? <MainPage />} />
-      <LaterOverlayHost afterFirstFrame={props.home === undefined} />
+      <LaterOverlayHost />
     </div>
   );
 }

@@ -8,8 +8,16 @@ import {
   useState,
   type MouseEvent,
 } from "react";
-import { mainFirstFrame, markFrameOnce, whenMarked } from "../../../base/perf/perf_marks";
-import { Get, PageShownContext, useBoxSize, usePageShown, whenIdle } from "../../../framework";
+import { mainFirstFrame, markFrameOnce } from "../../../base/perf/perf_marks";
+import {
+  firstFrameShown,
+  PageShownContext,
+  signalFirstFrame,
+  useBoxSize,
+  usePageController,
+  usePageShown,
+  whenIdle,
+} from "../../../framework";
 import { MainController } from "../controller/main_controller";
 import { MessageController } from "../controller/message_controller";
 import { MainPageBottomBar } from "./main_page_bottom_bar";
@@ -43,19 +51,18 @@ const PHONE_SIZE = { width: 393, height: 852 };
  * Building it registers the two root controllers for the whole run.
  */
 export const MainPage = observer(function MainPage() {
-  const [main] = useState(() => {
-    const controller = Get.put(MainController);
-    controller.attachTabs(mainTabSources);
-    return controller;
-  });
+  const main = usePageController(MainController, { forRun: true });
+  useState(() => main.attachTabs(mainTabSources));
+  const message = usePageController(MessageController, { forRun: true });
   // once, on the first build: the badges start from the stored copies of the
   // remote configuration, so the first frame already shows them
-  useState(() => Get.put(MessageController).check());
+  useState(() => message.check());
   const rootRef = useRef<HTMLDivElement>(null);
   const size = useBoxSize(rootRef, PHONE_SIZE);
 
   useEffect(() => {
     markFrameOnce(mainFirstFrame);
+    signalFirstFrame();
   }, []);
 
   useEffect(() => {
@@ -239,7 +246,7 @@ const MainBackground = observer(function MainBackground(props: {
   useEffect(() => {
     let live = true;
     let cancel = () => {};
-    void whenMarked(mainFirstFrame).then(() => {
+    void firstFrameShown().then(() => {
       if (live) cancel = whenIdle(() => setAllBuilt(true), LAYERS_WITHIN_MS);
     });
     return () => {

@@ -7,7 +7,7 @@ import { fontStack } from "../../../base/theme/font_stack";
 import { fontFamily, tr } from "../../../base/local/localization_tool";
 import { TorveBudgeIcon } from "../../../base/torve_widget/torve_budge_icon";
 import { TorveReboundContainer } from "../../../base/torve_widget/torve_rebound_container";
-import { Get } from "../../../framework";
+import { atNextFrame, Get } from "../../../framework";
 import { MainController } from "../controller/main_controller";
 import { MessageController } from "../controller/message_controller";
 import { MAIN_TABS, tabGradientCss, type MainTab } from "./main_tabs";
@@ -78,7 +78,7 @@ function useBarMetrics(labels: readonly string[]) {
     const bar = barRef.current;
     if (!bar || typeof ResizeObserver === "undefined") return;
     const widths = new Map<Element, number>();
-    let frame: number | undefined;
+    let cancelGlide = () => {};
     const observer = new ResizeObserver((entries) => {
       for (const entry of entries) {
         const box = entry.borderBoxSize[0];
@@ -94,14 +94,14 @@ function useBarMetrics(labels: readonly string[]) {
       // rendered before this frame is painted, so the bar is never drawn from the guess
       setGliding(bar, false);
       flushSync(() => setMetrics((m) => (same(m) ? m : next)));
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => setGliding(bar, true));
+      cancelGlide();
+      cancelGlide = atNextFrame(() => setGliding(bar, true));
     });
     observer.observe(bar);
     for (const el of labelRefs.current) if (el) observer.observe(el);
     return () => {
       observer.disconnect();
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelGlide();
     };
   }, [key]);
 

@@ -1,10 +1,10 @@
 import { useEffect } from "react";
 import { tr } from "../../../base/local/localization_tool";
-import { mainFirstFrame, markFrameOnce, whenMarked } from "../../../base/perf/perf_marks";
+import { markFrameOnce } from "../../../base/perf/perf_marks";
 import { Argb } from "../../../base/theme/colors";
 import { TorveAnimatedContainer } from "../../../base/torve_widget/torve_animated_container";
 import { TorveText } from "../../../base/torve_widget/torve_text";
-import { Curves, curvedInterval } from "../../../framework";
+import { Curves, curvedInterval, firstFrameShown } from "../../../framework";
 import type { TabPageController } from "../controller/tab_page_controller";
 import { mainTabAt } from "./main_tabs";
 
@@ -34,7 +34,7 @@ export function TabPlaceholderPage({ index, controller, enterOnMount = false }: 
     // here, from the main page's first frame on, which shows the entrance's start as plain style
     if (!enterOnMount) return;
     let live = true;
-    void whenMarked(mainFirstFrame).then(() => {
+    void firstFrameShown().then(() => {
       if (live) controller.enterOnFirstShow();
     });
     return () => {

@@ -1,12 +1,11 @@
-import { useState } from "react";
-import { Get } from "../../../framework";
+import { usePageController } from "../../../framework";
 import type { MainTabModule } from "../../main/view/main_tab_pages";
 import { TabPlaceholderPage } from "../../main/view/tab_placeholder_page";
 import { MapController } from "../controller/map_controller";
 
 /** Tab 1, the layout browser. Its controller is registered for the whole run. */
 export function MapPage() {
-  const [controller] = useState(() => Get.put(MapController));
+  const controller = usePageController(MapController, { forRun: true });
   return <TabPlaceholderPage index={1} controller={controller} />;
 }
 

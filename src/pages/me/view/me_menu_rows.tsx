@@ -4,7 +4,7 @@ import { argb, Argb } from "../../../base/theme/colors";
 import { TorveReboundContainer } from "../../../base/torve_widget/torve_rebound_container";
 import { TorveText } from "../../../base/torve_widget/torve_text";
 import { TorveIcon, type TorveIconName } from "../../../base/ui/icons";
-import { Get, routes, type RouteName } from "../../../framework";
+import { Get, routes, usePageController, type RouteName } from "../../../framework";
 import { MessageController } from "../../main/controller/message_controller";
 import { MainHelper } from "../../main/helper/main_helper";
 
@@ -53,7 +53,8 @@ function openRow(row: MenuRow): void {
 const BADGE_CYAN = 0xff4dd0e1;
 
 const RowBadge = observer(function RowBadge({ row }: { row: MenuRow }) {
-  const lit = row.badge ? row.badge.isLit(Get.put(MessageController)) : false;
+  const message = usePageController(MessageController, { forRun: true });
+  const lit = row.badge ? row.badge.isLit(message) : false;
   return (
     <span
       data-testid={`me-row-${row.id}-badge`}

@@ -1,5 +1,4 @@
-import { useState } from "react";
-import { Get } from "../../../framework";
+import { usePageController } from "../../../framework";
 import type { MainTabModule } from "../../main/view/main_tab_pages";
 import { TabPlaceholderPage } from "../../main/view/tab_placeholder_page";
 import { MeController } from "../controller/me_controller";
@@ -7,7 +6,7 @@ import { MeMenuRows } from "./me_menu_rows";
 
 /** Tab 4, the Me page. Its controller is registered for the whole run. */
 export function MePage() {
-  const [controller] = useState(() => Get.put(MeController));
+  const controller = usePageController(MeController, { forRun: true });
   return (
     <>
       <TabPlaceholderPage index={4} controller={controller} />

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startContentServer, type ContentServer } from "../../../../server/content_server.mjs";
 import { TorveToast } from "../../../base/torve_widget/torve_toast";
+import { installLeapingClock, leap, leapThrough } from "../../../platform/node/leaping_clock_test_support";
 import type { NodePlatform } from "../../../platform/node/node_platform";
 import { chinese, english, startProcess } from "../../main/controller/root_test_support";
 import { answerDelayMs, QuestionController, type QuestionMessageCell } from "./question_controller";
@@ -20,11 +21,10 @@ beforeEach(() => {
   vi.spyOn(TorveToast, "show").mockImplementation((message) => void toasts.push(message));
 });
 afterEach(() => {
+  vi.useRealTimers();
   chat.onClose();
   vi.restoreAllMocks();
 });
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function openChat(locale = english, variant?: string): Promise<QuestionController> {
   content.setVariant(variant);
@@ -73,11 +73,12 @@ describe("the FAQ chat", () => {
 
   it("echoes a group, answers with its questions, then a question with its answer; taps while busy are ignored", async () => {
     await openChat();
+    installLeapingClock();
     const asked = chat.clickQuestionGroup(group(0));
     // the echo is there at once, the answer only after the group's document
     void chat.clickQuestionGroup(group(1));
     expect(transcript(chat.messageCells).slice(1)).toEqual(["user: Layouts and copying"]);
-    await asked;
+    await leapThrough(asked);
     expect(transcript(chat.messageCells).slice(2)).toEqual([
       "answer: About layouts and copying: [2 questions]",
     ]);
@@ -88,26 +89,27 @@ describe("the FAQ chat", () => {
     const question = answers.questions[0]!;
     const first = chat.clickQuestion(question);
     void chat.clickQuestion(question); // the second tap falls in the busy phase
-    await first;
+    await leapThrough(first);
     expect(transcript(chat.messageCells).slice(3)).toEqual([
       "user: Why do I watch an ad before copying a layout?",
       "answer: Ads pay for the servers. One ad unlocks copying the layout you chose.",
     ]);
     expect(chat.isBusy).toBe(false);
     // an earlier balloon can be asked again
-    await chat.clickQuestionGroup(group(0));
+    await leapThrough(chat.clickQuestionGroup(group(0)));
     expect(chat.messageCells).toHaveLength(7);
   });
 
   it("answers a question only after its delay", async () => {
     await openChat();
-    await chat.clickQuestionGroup(group(2));
+    installLeapingClock();
+    await leapThrough(chat.clickQuestionGroup(group(2)));
     const answers = chat.messageCells[2]?.content;
     if (answers?.kind !== "questions") throw new Error("no questions balloon");
     void chat.clickQuestion(answers.questions[0]!);
-    await wait(answerDelayMs - 150);
+    await leap(answerDelayMs - 150);
     expect([chat.messageCells.length, chat.isBusy]).toEqual([4, true]);
-    await wait(300);
+    await leap(300);
     expect([chat.messageCells.length, chat.isBusy]).toEqual([5, false]);
   });
 

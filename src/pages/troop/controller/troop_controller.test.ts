@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startContentServer, type ContentServer } from "../../../../server/content_server.mjs";
+import { installLeapingClock, watchAnswers } from "../../../platform/node/leaping_clock_test_support";
 import type { NodePlatform } from "../../../platform/node/node_platform";
 import { startProcess } from "../../main/controller/root_test_support";
 import { levelChangeDelayMs, storedSwitchID, TroopController, troopSwitchKey } from "./troop_controller";
@@ -13,6 +14,8 @@ beforeAll(async () => {
 });
 afterAll(() => content.close());
 afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
   troop?.onClose();
   troop = undefined;
   content.setVariant(undefined);
@@ -90,6 +93,8 @@ describe("TroopController", () => {
   });
 
   it("drops a late answer to an earlier level: the spinner stays until the latest answer", async () => {
+    installLeapingClock({ runsByItself: true });
+    const answers = watchAnswers();
     content.setVariant("troop-list-slow");
     const troop = await start(115); // 115 answers after 2.5 s
     await wait(100);
@@ -98,7 +103,7 @@ describe("TroopController", () => {
     await vi.waitFor(() => expect(troop.switchID).toBe(116), { timeout: 2000 });
     await vi.waitFor(() => expect(troop.isLoading).toBe(false));
     expect(cardIds()).toHaveLength(24);
-    await wait(2600);
+    await answers.leapUntilAnswered("/115.json");
     expect(troop.switchID).toBe(116);
     expect(cardIds()).toHaveLength(24);
     expect(troop.listVersion).toBe(1);

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startContentServer, type ContentServer } from "../../../../server/content_server.mjs";
+import { installLeapingClock, watchAnswers } from "../../../platform/node/leaping_clock_test_support";
 import type { NodePlatform } from "../../../platform/node/node_platform";
 import { startProcess } from "../../main/controller/root_test_support";
 import { TroopDetailModel, TroopIntroModel } from "../model/troop_detail_model";
@@ -15,6 +16,8 @@ beforeAll(async () => {
 });
 afterAll(() => content.close());
 afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
   opened.splice(0).forEach((c) => c.onClose());
   content.setVariant(undefined);
 });
@@ -87,14 +90,16 @@ describe("TroopDetailController", () => {
   });
 
   it("drops a document that arrives after the page closed: no player, no sections", async () => {
+    installLeapingClock({ runsByItself: true });
+    const answers = watchAnswers();
     content.setVariant("troop-detail-slow");
     const detail = await open(11612);
     await vi.waitFor(() => expect(detailRequests().some((r) => r.includes("11612"))).toBe(true));
     detail.onClose();
-    await new Promise((resolve) => setTimeout(resolve, 3300));
+    await answers.leapUntilAnswered("/11612.json");
     expect(p.fakes.video.players).toEqual([]);
     expect(detail.sections).toEqual([]);
-  }, 10_000);
+  });
 
   it("requests nothing for an entry without an id", async () => {
     const before = detailRequests().length;

@@ -120,7 +120,6 @@ export class TroopDetailController extends Controller {
   /** The list controller whose decoders build the sections. */
   decoders: TroopDetailDecoders | undefined;
 
-  private closed = false;
   /** Counts loads; only the latest one's answer is taken. */
   private request = 0;
   /** The army id the page asked for first (`openArmy`). */
@@ -162,7 +161,7 @@ export class TroopDetailController extends Controller {
       { query: { ...troopDocumentQuery } },
     );
     // a document for a page that has closed, or one a later load replaced, makes nothing
-    if (this.closed || request !== this.request || model === undefined) return;
+    if (this.isClosed || request !== this.request || model === undefined) return;
     const videoName = model.videoNameFor(new MainHelper().isLocalCN);
     runInAction(() => {
       this.detailModel = model;
@@ -176,7 +175,7 @@ export class TroopDetailController extends Controller {
   /** Makes the player for the army's video (none without one); an earlier player is released first. */
   setVideoPlayer(): void {
     this.releaseVideo();
-    if (!this.hasVideo || this.closed) return;
+    if (!this.hasVideo || this.isClosed) return;
     const session = new TroopDetailVideoSession({
       player: platform().video.createNetworkPlayer(troopVideoUrl(settings().resourceBaseUrl, this.videoName)),
       state: observable(initialVideoState()),
@@ -211,10 +210,9 @@ export class TroopDetailController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
+    super.onClose();
     this.releaseVideo();
     this.animationController.dispose();
-    super.onClose();
   }
 
   private releaseVideo(): void {

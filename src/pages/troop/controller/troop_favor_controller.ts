@@ -119,7 +119,6 @@ export class TroopFavorController extends Controller {
   // The cards' favourites whose removal has been asked for: a second tap on one does nothing.
   private readonly removing = new WeakSet<TroopFavorModel>();
   private readingClipboard = false;
-  private closed = false;
 
   constructor() {
     super();
@@ -131,9 +130,8 @@ export class TroopFavorController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
-    this.animationController.dispose();
     super.onClose();
+    this.animationController.dispose();
   }
 
   /**
@@ -146,7 +144,7 @@ export class TroopFavorController extends Controller {
   async addAllListData(): Promise<void> {
     const number = ++this.reloadNumber;
     const document = await new TorveDBManager(this.storage).getFavorTroopModel();
-    if (number !== this.reloadNumber || this.closed) return;
+    if (number !== this.reloadNumber || this.isClosed) return;
     const seen = new Map<number | undefined, number>();
     const cells = (document.listData ?? []).map((favor, i) => {
       const occurrence = seen.get(favor.id) ?? 0;
@@ -195,7 +193,7 @@ export class TroopFavorController extends Controller {
     } finally {
       this.readingClipboard = false;
     }
-    if (this.closed) return;
+    if (this.isClosed) return;
     if (text === undefined) {
       TorveToast.show(tr("Clipboard information not recognized"));
       return;

@@ -144,7 +144,7 @@ export interface TroopDetailPageProps {
 
 /** The page of one army of the list; its sections come with its detail document. */
 export const TroopDetailPage = observer(function TroopDetailPage({ entry }: TroopDetailPageProps) {
-  const troop = Get.rootScope.run(() => Get.put(TroopController));
+  const troop = usePageController(TroopController, { forRun: true });
   const controller = usePageController(TroopDetailController);
   useEffect(() => controller.openArmy(entry.id, troop), [controller, entry, troop]);
   const helper = new MainHelper();

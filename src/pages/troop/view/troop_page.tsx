@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { CssCurves } from "../../../base/theme/colors";
-import { documentAnimating, Get, routes, useProgressiveCount } from "../../../framework";
+import { anyMotionRuns, routes, usePageController, useProgressiveCount } from "../../../framework";
 import { MainHelper } from "../../main/helper/main_helper";
 import type { MainTabModule } from "../../main/view/main_tab_pages";
 import type { TroopItemCellModel } from "../model/troop_list_model";
@@ -30,7 +29,7 @@ const TroopContentList = observer(function TroopContentList({ controller }: { co
   const version = controller.listVersion;
   const cells = controller.contentCells;
   // the cards of a screen at once, the others a card per idle moment while nothing moves
-  const shown = useProgressiveCount(cells.length, version, FIRST_CARDS, 1, documentAnimating);
+  const shown = useProgressiveCount(cells.length, version, FIRST_CARDS, 1, anyMotionRuns);
   return (
     <div
       ref={(el) => controller.scrollController.attach(el)}
@@ -63,7 +62,7 @@ const TroopContentList = observer(function TroopContentList({ controller }: { co
 
 /** Tab 2, the army list: top bar, level switch bar and the cards of the chosen level, over the tab's gradient. */
 export function TroopPage() {
-  const [controller] = useState(() => Get.put(TroopController));
+  const controller = usePageController(TroopController, { forRun: true });
   return (
     <div
       data-testid="tab-page-2"
