@@ -244,6 +244,52 @@ test.describe("the Gold Pass", () => {
     expect(await app.storeValue("goldModelValue")).toBeUndefined();
   });
 
+  test("a reload keeps every section in place under the loader, at the same scroll position, without an entrance", async ({
+    app,
+  }) => {
+    const detail = new DetailPage(app);
+    await detail.start();
+    await detail.open(10001);
+    const list = app.page.getByTestId("detail-section-list");
+    await list.evaluate((el) => el.scrollTo(0, 420));
+    await detail.openGoldView();
+    const scrollTop = await list.evaluate((el) => el.scrollTop);
+    expect(scrollTop).toBeGreaterThan(0);
+    // every frame until stopped: the fewest sections, the lowest section opacity, every scroll position
+    await list.evaluate((el) => {
+      const seen = { fewest: el.children.length, faintest: 1, scrollTops: new Set<number>(), stop: false };
+      for (const section of el.children) (section as HTMLElement).dataset.before = "1";
+      const sample = () => {
+        seen.fewest = Math.min(seen.fewest, el.children.length);
+        for (const section of el.querySelectorAll(":scope > * > *")) {
+          seen.faintest = Math.min(seen.faintest, Number(getComputedStyle(section).opacity));
+        }
+        seen.scrollTops.add(el.scrollTop);
+        if (!seen.stop) requestAnimationFrame(sample);
+      };
+      sample();
+      (window as unknown as { reloadSeen: typeof seen }).reloadSeen = seen;
+    });
+    const reloaded = app.page.waitForResponse((r) => r.url().endsWith("/data/detail/10001.json"));
+    await detail.chooseGold(0.15);
+    await reloaded;
+    await expect(detail.root).toHaveAttribute("data-loading", "false");
+    await app.page.waitForTimeout(500);
+    const seen = await list.evaluate((el) => {
+      const s = (window as unknown as { reloadSeen: Record<string, unknown> }).reloadSeen;
+      s.stop = true;
+      return {
+        fewest: s.fewest,
+        faintest: s.faintest,
+        scrollTops: [...(s.scrollTops as Set<number>)],
+        sameViews: [...el.children].every((section) => (section as HTMLElement).dataset.before === "1"),
+      };
+    });
+    expect(seen).toEqual({ fewest: 11, faintest: 1, scrollTops: [scrollTop], sameViews: true });
+    // the level card is a new one, with the new discount
+    expect(await detail.values(5)).toContain("2,125,000");
+  });
+
   test("the current value only closes the chooser", async ({ app }) => {
     const detail = new DetailPage(app);
     await detail.start();
