@@ -92,6 +92,34 @@ test.describe("the English interface", () => {
     });
   }
 
+  // [unit, content variant, where its info picture comes from, its width at 160 high]
+  const infoPictures: [number, string | undefined, string, number][] = [
+    [10001, undefined, "asset", 120],
+    [10002, undefined, "server", 120],
+    [10002, "info-picture-wide", "server", 226],
+  ];
+  for (const [unit, variant, source, width] of infoPictures) {
+    test(`the info picture of ${unit} (${source}${variant ? `, ${variant}` : ""}) is 160 high and ${width} wide, uncut`, async ({
+      app,
+    }) => {
+      if (variant) await setContentVariant(variant);
+      const detail = new DetailPage(app);
+      await detail.start();
+      await detail.open(unit);
+      const holder = app.page.getByTestId("detail-intro-picture");
+      const picture = holder.locator("img");
+      await expect(app.page.getByTestId("detail-intro-image")).toHaveAttribute("data-source", source);
+      await expect(picture).toHaveCSS("opacity", "1");
+      const boxes = await holder.evaluate((el) => {
+        const img = el.querySelector("img");
+        const shown = (e: Element) => e.getBoundingClientRect();
+        return { holder: shown(el).width, picture: img ? [shown(img).width, shown(img).height] : [] };
+      });
+      expect(Math.round(boxes.holder)).toBe(width);
+      expect(boxes.picture.map(Math.round)).toEqual([width, 160]);
+    });
+  }
+
   test('an empty "intro" shows no paragraph', async ({ app }) => {
     const detail = new DetailPage(app);
     await setContentVariant("detail-intro-empty");
