@@ -81,39 +81,48 @@ test.describe("a portrait tablet's unit page", () => {
 test.describe("a small phone, 320 × 640", () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
-  test.describe("in Chinese", () => {
-    test.use({ locale: "zh-CN" });
+  // [interface, the title each card shows, its size, its most lines, an army whose title is cut here]
+  const interfaces: [string, string, number, number, string][] = [
+    // "超级弓箭手闪电" is wider than its line
+    ["zh-CN", "card-title", 25, 1, "11602"],
+    // "A very long army title that runs over three lines …"
+    ["en-US", "card-title-en", 16, 3, "11604"],
+  ];
+  for (const [locale, titleId, size, lines, cutArmy] of interfaces) {
+    test.describe(locale, () => {
+      test.use({ locale });
 
-    test("army titles keep to one line, cut with an ellipsis, and every card holds its tag chips", async ({
-      app,
-    }) => {
-      const troop = new TroopTab(app);
-      await app.seed(started);
-      await app.gotoFresh();
-      await app.waitForStart();
-      await troop.open();
-      await troop.waitForLevel(116);
-      await expect(troop.cards).toHaveCount(24);
-      const cards = await troop.cards.evaluateAll((els) =>
-        els.map((card) => {
-          const face = card.querySelector('[role="button"]') ?? card;
-          const title = card.querySelector('[data-testid="card-title"] [data-role="fill"]');
-          const chips = card.querySelector('[data-testid="card-tags"]');
-          const bottom = face.getBoundingClientRect().bottom;
-          return {
-            army: card.getAttribute("data-army-id"),
-            // one line of 25 px text at line height 1.1
-            oneLine: title ? title.getBoundingClientRect().height < 25 * 1.1 * 1.5 : true,
-            cut: title ? title.scrollHeight > title.clientHeight : false,
-            chipsInside: chips ? chips.getBoundingClientRect().bottom <= bottom + 0.5 : true,
-          };
-        }),
-      );
-      expect(cards.filter((c) => !c.oneLine || !c.chipsInside)).toEqual([]);
-      // "超级弓箭手闪电" is wider than its line here
-      expect(cards.find((c) => c.army === "11602")?.cut).toBe(true);
+      test(`army titles keep to ${lines} line(s), cut with an ellipsis, and every card holds its tag chips`, async ({
+        app,
+      }) => {
+        const troop = new TroopTab(app);
+        await app.seed(started);
+        await app.gotoFresh();
+        await app.waitForStart();
+        await troop.open();
+        await troop.waitForLevel(116);
+        await expect(troop.cards).toHaveCount(24);
+        const cards = await troop.cards.evaluateAll(
+          (els, { titleId, most }) =>
+            els.map((card) => {
+              const face = card.querySelector('[role="button"]') ?? card;
+              const title = card.querySelector(`[data-testid="${titleId}"] [data-role="fill"]`);
+              const chips = card.querySelector('[data-testid="card-tags"]');
+              const bottom = face.getBoundingClientRect().bottom;
+              return {
+                army: card.getAttribute("data-army-id"),
+                fits: title ? title.getBoundingClientRect().height <= most + 1 : true,
+                cut: title ? title.scrollHeight > title.clientHeight : false,
+                chipsInside: chips ? chips.getBoundingClientRect().bottom <= bottom + 0.5 : true,
+              };
+            }),
+          { titleId, most: size * 1.1 * lines },
+        );
+        expect(cards.filter((c) => !c.fits || !c.chipsInside)).toEqual([]);
+        expect(cards.find((c) => c.army === cutArmy)?.cut).toBe(true);
+      });
     });
-  });
+  }
 
   test("a category menu taller than its room scrolls to its last group, which a tap selects", async ({
     app,
