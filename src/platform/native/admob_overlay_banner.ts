@@ -138,7 +138,7 @@ export class AdMobOverlayBanner implements BannerAd {
   private lastSeen: number | undefined;
   private size: AdSize | undefined;
   private loaded = false;
-  private readonly handles: Promise<PluginListenerHandle>[] = [];
+  private readonly handles: Promise<PluginListenerHandle | undefined>[] = [];
   private stopWatching: () => void = () => {};
   private timer: ReturnType<typeof setInterval> | undefined;
 
@@ -154,7 +154,9 @@ export class AdMobOverlayBanner implements BannerAd {
   begin(): void {
     if (this.ended) return;
     const on = (event: BannerAdPluginEvents, handler: (info: unknown) => void) =>
-      this.handles.push(this.plugin.addListener(event, (info) => void (this.ended || handler(info))));
+      this.handles.push(
+        this.plugin.addListener(event, (info) => void (this.ended || handler(info))).catch(() => undefined),
+      );
     on(BannerAdPluginEvents.SizeChanged, (info) => {
       this.size = bannerSize(info) ?? this.size;
     });
@@ -193,7 +195,7 @@ export class AdMobOverlayBanner implements BannerAd {
     this.ended = true;
     this.stopWatching();
     clearInterval(this.timer);
-    for (const handle of this.handles) void handle.then((h) => h.remove()).catch(() => {});
+    for (const handle of this.handles) void handle.then((h) => h?.remove()).catch(() => {});
   }
 
   private follow(): void {
