@@ -92,6 +92,34 @@ test.describe("the English interface", () => {
     });
   }
 
+  // [unit, content variant, where its info picture comes from, its width at 160 high]
+  const infoPictures: [number, string | undefined, string, number][] = [
+    [10001, undefined, "asset", 120],
+    [10002, undefined, "server", 120],
+    [10002, "info-picture-wide", "server", 226],
+  ];
+  for (const [unit, variant, source, width] of infoPictures) {
+    test(`the info picture of ${unit} (${source}${variant ? `, ${variant}` : ""}) is 160 high and ${width} wide, uncut`, async ({
+      app,
+    }) => {
+      if (variant) await setContentVariant(variant);
+      const detail = new DetailPage(app);
+      await detail.start();
+      await detail.open(unit);
+      const holder = app.page.getByTestId("detail-intro-picture");
+      const picture = holder.locator("img");
+      await expect(app.page.getByTestId("detail-intro-image")).toHaveAttribute("data-source", source);
+      await expect(picture).toHaveCSS("opacity", "1");
+      const boxes = await holder.evaluate((el) => {
+        const img = el.querySelector("img");
+        const shown = (e: Element) => e.getBoundingClientRect();
+        return { holder: shown(el).width, picture: img ? [shown(img).width, shown(img).height] : [] };
+      });
+      expect(Math.round(boxes.holder)).toBe(width);
+      expect(boxes.picture.map(Math.round)).toEqual([width, 160]);
+    });
+  }
+
   test('an empty "intro" shows no paragraph', async ({ app }) => {
     const detail = new DetailPage(app);
     await setContentVariant("detail-intro-empty");
@@ -242,6 +270,52 @@ test.describe("the Gold Pass", () => {
     // the reload keeps the sections in place: no second entrance
     await expect(detail.sections.last()).toHaveCSS("opacity", "1");
     expect(await app.storeValue("goldModelValue")).toBeUndefined();
+  });
+
+  test("a reload keeps every section in place under the loader, at the same scroll position, without an entrance", async ({
+    app,
+  }) => {
+    const detail = new DetailPage(app);
+    await detail.start();
+    await detail.open(10001);
+    const list = app.page.getByTestId("detail-section-list");
+    await list.evaluate((el) => el.scrollTo(0, 420));
+    await detail.openGoldView();
+    const scrollTop = await list.evaluate((el) => el.scrollTop);
+    expect(scrollTop).toBeGreaterThan(0);
+    // every frame until stopped: the fewest sections, the lowest section opacity, every scroll position
+    await list.evaluate((el) => {
+      const seen = { fewest: el.children.length, faintest: 1, scrollTops: new Set<number>(), stop: false };
+      for (const section of el.children) (section as HTMLElement).dataset.before = "1";
+      const sample = () => {
+        seen.fewest = Math.min(seen.fewest, el.children.length);
+        for (const section of el.querySelectorAll(":scope > * > *")) {
+          seen.faintest = Math.min(seen.faintest, Number(getComputedStyle(section).opacity));
+        }
+        seen.scrollTops.add(el.scrollTop);
+        if (!seen.stop) requestAnimationFrame(sample);
+      };
+      sample();
+      (window as unknown as { reloadSeen: typeof seen }).reloadSeen = seen;
+    });
+    const reloaded = app.page.waitForResponse((r) => r.url().endsWith("/data/detail/10001.json"));
+    await detail.chooseGold(0.15);
+    await reloaded;
+    await expect(detail.root).toHaveAttribute("data-loading", "false");
+    await app.page.waitForTimeout(500);
+    const seen = await list.evaluate((el) => {
+      const s = (window as unknown as { reloadSeen: Record<string, unknown> }).reloadSeen;
+      s.stop = true;
+      return {
+        fewest: s.fewest,
+        faintest: s.faintest,
+        scrollTops: [...(s.scrollTops as Set<number>)],
+        sameViews: [...el.children].every((section) => (section as HTMLElement).dataset.before === "1"),
+      };
+    });
+    expect(seen).toEqual({ fewest: 11, faintest: 1, scrollTops: [scrollTop], sameViews: true });
+    // the level card is a new one, with the new discount
+    expect(await detail.values(5)).toContain("2,125,000");
   });
 
   test("the current value only closes the chooser", async ({ app }) => {

@@ -48,6 +48,33 @@ test("related units leave the unit itself out and colour their names by village"
   ]);
 });
 
+test("every related badge's picture lies over the blurred disc, bundled or from the server", async ({
+  app,
+}) => {
+  const detail = new DetailPage(app);
+  await detail.start();
+  await detail.open(10002);
+  const row = detail.page.getByTestId("detail-related-row");
+  // Fen Raider's picture is bundled, Marsh Brute's comes from the server
+  await expect(row.locator('[data-source="server"] img')).toHaveCSS("opacity", "1");
+  const topmost = await row.locator(':scope > [role="button"]').evaluateAll((badges) =>
+    badges.map((badge) => {
+      const picture = badge.querySelector<HTMLElement>("[data-source]");
+      const disc = picture?.closest<HTMLElement>('[style*="border-radius: 50%"]');
+      if (!picture || !disc) return [badge.getAttribute("data-testid"), "no picture"];
+      const r = disc.getBoundingClientRect();
+      // what is drawn on top at the disc's centre
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      const isPicture = hit instanceof HTMLImageElement && (hit === picture || picture.contains(hit));
+      return [badge.getAttribute("data-testid"), picture.dataset.source, isPicture ? "picture" : "covered"];
+    }),
+  );
+  expect(topmost).toEqual([
+    ["detail-related-10001", "asset", "picture"],
+    ["detail-related-10003", "server", "picture"],
+  ]);
+});
+
 test("a related list holding only the unit keeps its title over an empty row", async ({ app }) => {
   await setContentVariant("detail-related-self");
   const detail = new DetailPage(app);

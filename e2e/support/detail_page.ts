@@ -6,7 +6,14 @@ import { DataPages } from "./data_pages";
 import { LevelCard, type LevelCardKind } from "./level_card";
 
 /** The category list that holds each sample unit. */
-const listOf: Record<number, number> = { 10001: 101, 12001: 102, 14000: 104, 20000: 203, 40000: 303 };
+const listOf: Record<number, number> = {
+  10001: 101,
+  10002: 101,
+  12001: 102,
+  14000: 104,
+  20000: 203,
+  40000: 303,
+};
 
 export class DetailPage {
   readonly data: DataPages;

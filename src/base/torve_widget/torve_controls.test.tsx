@@ -27,13 +27,14 @@ afterEach(() => {
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-function selector(axis: "horizontal" | "vertical", onIndexChanged: (i: number) => void) {
+function selector(axis: "horizontal" | "vertical", onIndexChanged: (i: number) => void, scrollable = false) {
   render(
     <TorveGestureIndexSelector
       axis={axis}
       itemExtent={50}
       itemCount={5}
       onIndexChanged={onIndexChanged}
+      scrollable={scrollable}
       testId="sel"
     >
       <div style={{ width: 250, height: 250 }} />
@@ -81,6 +82,63 @@ describe("TorveGestureIndexSelector", () => {
     fireEvent.pointerUp(el, { pointerId: 1 });
     fireEvent.pointerMove(el, { pointerId: 1, clientX: 230, clientY: 110 });
     expect(reported).toEqual([0]);
+  });
+});
+
+describe("TorveGestureIndexSelector in a scrolling box", () => {
+  type Finger = ["down" | "move" | "up" | "cancel", number] | ["scrolled", number];
+  // y positions on the screen; the child starts at 100 until "scrolled" moves it up by that much
+  it.each<[string, Finger[], number[]]>([
+    [
+      "a tap reports the item under the finger when it lifts",
+      [
+        ["down", 180],
+        ["up", 180],
+      ],
+      [1],
+    ],
+    [
+      "a stroke the box scrolled (cancelled) reports nothing",
+      [
+        ["down", 180],
+        ["move", 260],
+        ["cancel", 260],
+      ],
+      [],
+    ],
+    [
+      "a tap after a scroll reports the item now under the finger",
+      [
+        ["scrolled", 100],
+        ["down", 180],
+        ["up", 180],
+      ],
+      [3],
+    ],
+    [
+      "the same item tapped again reports nothing more",
+      [
+        ["down", 120],
+        ["up", 120],
+        ["down", 130],
+        ["up", 130],
+      ],
+      [0],
+    ],
+  ])("%s", (_case, fingers, reported) => {
+    const got: number[] = [];
+    const el = selector("vertical", (i) => got.push(i), true);
+    expect(el.style.touchAction).toBe("pan-y");
+    for (const [kind, y] of fingers) {
+      const event = { pointerId: 1, clientX: 30, clientY: y };
+      if (kind === "scrolled") {
+        vi.spyOn(el, "getBoundingClientRect").mockReturnValue(new DOMRect(20, 100 - y, 250, 250));
+      } else if (kind === "down") fireEvent.pointerDown(el, event);
+      else if (kind === "move") fireEvent.pointerMove(el, event);
+      else if (kind === "up") fireEvent.pointerUp(el, event);
+      else fireEvent.pointerCancel(el, event);
+    }
+    expect(got).toEqual(reported);
   });
 });
 

@@ -21,9 +21,14 @@ export interface AdSize {
   height: number;
 }
 
-/** A banner made by a network; it draws into the element it is attached to. */
+/**
+ * A banner made by a network. An inline banner draws into the element it is
+ * attached to; an overlay banner is a view of the device's own, laid over the
+ * page where that element lies (and hidden while the element is covered, clipped
+ * or moving), so the slot takes the banner's room just the same.
+ */
 export interface BannerAd {
-  /** False for a banner the network lays over the screen itself; the slot then takes no room for it. */
+  /** False for a banner the device lays over the page, above the element it is attached to. */
   readonly inline: boolean;
   attach(container: HTMLElement): void;
   /** Removes the banner; no event follows. */
@@ -62,7 +67,8 @@ export interface LoadedRewardedAd {
 }
 
 export interface BannerLoadListener {
-  onLoaded(): void;
+  /** The banner has an ad; an overlay banner tells its size, which the slot makes room for. */
+  onLoaded(size?: AdSize): void;
   onFailedToLoad(): void;
 }
 

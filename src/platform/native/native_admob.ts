@@ -1,12 +1,6 @@
 // AdMob on Android through @capacitor-community/admob. An empty unit identifier
 // is an unavailable ad; the SDK starts only when some AdMob unit is configured.
-import {
-  AdMob,
-  BannerAdPluginEvents,
-  BannerAdPosition,
-  BannerAdSize,
-  RewardAdPluginEvents,
-} from "@capacitor-community/admob";
+import { AdMob, RewardAdPluginEvents } from "@capacitor-community/admob";
 import type { PluginListenerHandle } from "@capacitor/core";
 import { settings } from "../../config/settings";
 import {
@@ -18,24 +12,54 @@ import {
   type LoadedRewardedAd,
   type RewardedAdCallbacks,
 } from "../ads/ad_types";
+import {
+  AdMobOverlayBanner,
+  domSlotWatcher,
+  pluginQueue,
+  type AdMobPlugin,
+  type SlotWatcher,
+} from "./admob_overlay_banner";
 
 /** How long a refused show waits for the dismissal the SDK may still report. */
 const showRefusalGraceMs = 500;
 
+export interface NativeAdMobOptions {
+  /** The plugin; tests hand in a fake. */
+  plugin?: AdMobPlugin;
+  /** Where banner slots lie in the page; tests hand in their own places. */
+  watcher?: SlotWatcher;
+  /** The unit identifiers that start the SDK; by default the build's. */
+  identifiers?: { adMobRewardedId: string; adMobBannerId: string };
+}
+
 export class NativeAdMob implements AdMobNetwork {
   readonly name = "AdMob";
   private started: Promise<boolean> | undefined;
+  private readonly plugin: AdMobPlugin;
+  private readonly queue = pluginQueue();
+  private watcherInstance: SlotWatcher | undefined;
+  /** The plugin holds one banner: the newest slot's. */
+  private banner: AdMobOverlayBanner | undefined;
+
+  constructor(private readonly options: NativeAdMobOptions = {}) {
+    this.plugin = options.plugin ?? AdMob;
+  }
+
+  private get watcher(): SlotWatcher {
+    this.watcherInstance ??= this.options.watcher ?? domSlotWatcher();
+    return this.watcherInstance;
+  }
 
   initialize(): Promise<void> {
     return this.start().then(() => undefined);
   }
 
   private start(): Promise<boolean> {
-    const { adMobRewardedId, adMobBannerId } = settings().ads;
+    const { adMobRewardedId, adMobBannerId } = this.options.identifiers ?? settings().ads;
     this.started ??=
       adMobRewardedId === "" && adMobBannerId === ""
         ? Promise.resolve(false)
-        : AdMob.initialize().then(
+        : this.plugin.initialize().then(
             () => true,
             (error: unknown) => {
               console.debug("AdMob did not start", error);
@@ -47,40 +71,24 @@ export class NativeAdMob implements AdMobNetwork {
 
   async loadRewarded(unitId: string): Promise<LoadedRewardedAd> {
     if (unitId === "" || !(await this.start())) throw new AdUnavailableError(this.name);
-    await AdMob.prepareRewardVideoAd({ adId: unitId, immersiveMode: true });
-    return { show: (callbacks) => void showRewarded(callbacks) };
+    await this.plugin.prepareRewardVideoAd({ adId: unitId, immersiveMode: true });
+    return { show: (callbacks) => void showRewarded(this.plugin, callbacks) };
   }
 
+  /** The banner is the plugin's view over the page, kept over the slot's box (see AdMobOverlayBanner). */
   loadBanner(unitId: string, _size: AdSize, listener: BannerLoadListener): BannerAd {
-    // the plugin lays its banner over the bottom of the screen, not into the page
-    const handles: Promise<PluginListenerHandle>[] = [];
-    let removed = false;
-    const remove = () => {
-      removed = true;
-      for (const handle of handles) void handle.then((h) => h.remove());
-      AdMob.removeBanner().catch(() => {});
-    };
+    this.banner?.destroy();
+    const banner = new AdMobOverlayBanner(unitId, this.plugin, this.queue, this.watcher, listener);
+    this.banner = banner;
     void (async () => {
-      if (unitId === "" || !(await this.start())) return listener.onFailedToLoad();
-      if (removed) return;
-      handles.push(AdMob.addListener(BannerAdPluginEvents.Loaded, () => listener.onLoaded()));
-      handles.push(
-        AdMob.addListener(BannerAdPluginEvents.FailedToLoad, () => {
-          remove();
-          listener.onFailedToLoad();
-        }),
-      );
-      await AdMob.showBanner({
-        adId: unitId,
-        adSize: BannerAdSize.ADAPTIVE_BANNER,
-        position: BannerAdPosition.BOTTOM_CENTER,
-      });
-    })().catch(() => listener.onFailedToLoad());
-    return { inline: false, attach: () => {}, destroy: remove };
+      if (unitId === "" || !(await this.start())) return banner.fail();
+      banner.begin();
+    })();
+    return banner;
   }
 }
 
-async function showRewarded(callbacks: RewardedAdCallbacks): Promise<void> {
+async function showRewarded(plugin: AdMobPlugin, callbacks: RewardedAdCallbacks): Promise<void> {
   let settled = false;
   const handles: PluginListenerHandle[] = [];
   const settle = (outcome: () => void) => {
@@ -89,13 +97,13 @@ async function showRewarded(callbacks: RewardedAdCallbacks): Promise<void> {
     for (const handle of handles) void handle.remove();
     outcome();
   };
-  handles.push(await AdMob.addListener(RewardAdPluginEvents.Dismissed, () => settle(callbacks.onDismissed)));
+  handles.push(await plugin.addListener(RewardAdPluginEvents.Dismissed, () => settle(callbacks.onDismissed)));
   handles.push(
-    await AdMob.addListener(RewardAdPluginEvents.FailedToShow, () => settle(callbacks.onFailedToShow)),
+    await plugin.addListener(RewardAdPluginEvents.FailedToShow, () => settle(callbacks.onFailedToShow)),
   );
   try {
     // it answers with the reward item; the grant follows the dismissal instead
-    await AdMob.showRewardVideoAd();
+    await plugin.showRewardVideoAd();
   } catch {
     setTimeout(() => settle(callbacks.onFailedToShow), showRefusalGraceMs);
   }

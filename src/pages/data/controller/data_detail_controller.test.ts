@@ -247,6 +247,26 @@ describe("the Gold Pass discount", () => {
     ]);
   });
 
+  // whether the reloaded sections are the shown views in place (same generation) or a new set that enters
+  it.each<[string, "completed" | "entering" | "switched", boolean]>([
+    ["after the entrance: in place, no entrance", "completed", true],
+    ["during the entrance: a new set that enters", "entering", false],
+    ["after a switch ran the entrance backwards: a new set that enters", "switched", false],
+  ])("a reload for a new discount %s", async (_case, entrance, inPlace) => {
+    const c = await open(10001);
+    if (entrance === "completed") await c.animationController.forward();
+    // halfway through the entrance
+    else if (entrance === "entering") c.animationController.set(0.5);
+    else await c.animationController.reverse(1);
+    const generation = c.sectionGeneration;
+    c.setGoldModelValue(0.15);
+    await expect.poll(() => c.isLoading).toBe(false);
+    expect(c.detailModel.levelsModelList?.find((r) => r.type === 5)?.valuesList?.slice(-1)).toEqual([
+      "2,125,000",
+    ]);
+    expect(c.sectionGeneration === generation).toBe(inPlace);
+  });
+
   it.each<[string, Record<string, JsonValue>, number, boolean, JsonValue | undefined]>([
     // case, stored, choice, reloads, stored discount afterwards
     ["the current discount", { isRememberGoldModelValue: 1, goldModelValue: 0.1 }, 0.1, false, 0.1],

@@ -83,7 +83,11 @@ export class DataDetailController extends Controller {
   readonly client: Http = platform().http;
   detailModel = new DataDetailModel();
   sectionList: readonly DetailSection[] = [];
-  /** Counts the rebuilds of `sectionList`, so each build is a new set of views. */
+  /**
+   * Counts the section lists that enter as a new set of views. A list published
+   * while the entrance stands complete (the shown unit reloaded for a new
+   * discount) keeps the count: the same views show the new document in place.
+   */
   sectionGeneration = 0;
   readonly animationController = new AnimationController({ durationMs: DETAIL_ENTRANCE_MS });
   readonly topBarAnimation = curvedInterval(0, 0.5, Curves.fastOutSlowIn);
@@ -175,8 +179,14 @@ export class DataDetailController extends Controller {
     this.isLoading = false;
   }
 
-  /** Rebuilds the sections from the current document, each entering 1/12 of the entrance after the one before. */
+  /**
+   * Rebuilds the sections from the current document, each entering 1/12 of the
+   * entrance after the one before. While the entrance stands complete the new
+   * sections replace the shown ones in place, without an entrance (the reload
+   * for a new discount); after a switch it has run backwards, so they enter.
+   */
   addAllListData(): void {
+    const inPlace = this.sectionList.length > 0 && this.animationController.status === "completed";
     const model = this.detailModel;
     const cn = isLocalCN();
     const kinds: Array<Omit<DetailSection, "animation">> = [{ kind: "intro" }];
@@ -198,7 +208,7 @@ export class DataDetailController extends Controller {
       ...section,
       animation: curvedInterval(k / SECTION_STEPS, 1.0, Curves.fastOutSlowIn),
     }));
-    this.sectionGeneration += 1;
+    if (!inPlace) this.sectionGeneration += 1;
   }
 
   /** Switches the page to unit `id`: the content fades out, and 650 ms later the unit loads. */

@@ -1,8 +1,9 @@
 import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { CssCurves } from "../../../base/theme/colors";
 import { TorveGestureIndexSelector } from "../../../base/torve_widget/torve_gesture_index_selector";
+import { useBoxSize } from "../../../framework";
 import type { DataListController } from "../controller/data_list_controller";
 import { CYAN, MENU_ITEM_EXTENT } from "../helper/data_list_layout";
 import type { DataMenuItem } from "../model/data_group_model";
@@ -79,20 +80,42 @@ const DataMenuButton = observer(function DataMenuButton({
   );
 });
 
-/** The side menu: one button per group; a touch or a swipe along it selects the group under the finger. */
+/** Not measured yet: the menu fits. */
+const UNMEASURED = { width: 1, height: Number.POSITIVE_INFINITY };
+
+/**
+ * The side menu: one button per group; a touch or a swipe along it selects the
+ * group under the finger. A menu taller than its room (a short screen, many
+ * groups) scrolls instead, and a tap selects.
+ */
 export const DataListMenu = observer(function DataListMenu({
   controller,
 }: {
   controller: DataListController;
 }) {
   const items = controller.menuItems;
+  const room = useRef<HTMLDivElement>(null);
+  const roomHeight = useBoxSize(room, UNMEASURED).height;
+  const scrollable = items.length * MENU_ITEM_EXTENT > roomHeight;
   return (
-    <div style={{ width: controller.menuWidth, flex: "none" }}>
+    <div
+      ref={room}
+      data-testid="data-list-menu-room"
+      style={{
+        width: controller.menuWidth,
+        flex: "none",
+        overflowY: "auto",
+        overflowX: "hidden",
+        overscrollBehaviorY: "contain",
+        scrollbarWidth: "none",
+      }}
+    >
       <TorveGestureIndexSelector
         axis="vertical"
         itemExtent={MENU_ITEM_EXTENT}
         itemCount={Math.max(1, items.length)}
         onIndexChanged={(i) => controller.menuClick(i)}
+        scrollable={scrollable}
         testId="data-list-menu"
       >
         <div style={{ width: controller.menuWidth }}>

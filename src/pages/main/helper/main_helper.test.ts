@@ -32,17 +32,22 @@ describe("locale, screen and sizes", () => {
     expect(sized.safeSize(10)).toBeCloseTo(size, 10);
   });
 
+  // [case, window width, window height, layout width, the app column, a tablet]
   it.each([
-    ["a phone", 360, 360, 360],
-    ["a window as wide as the column", 480, 480, 480],
-    ["a wide desktop window", 1920, 1905, 480],
-    ["a window without a layout width yet", 1280, 0, 480],
-  ])("%s: the screen is the app column", (_case, innerWidth, clientWidth, column) => {
-    vi.stubGlobal("window", { innerWidth, document: { documentElement: { clientWidth } } });
+    ["a phone", 360, 640, 360, 360, false],
+    ["a window as wide as the column", 480, 800, 480, 480, false],
+    ["a portrait tablet", 800, 1280, 800, 800, true],
+    ["a square window counts as portrait", 700, 700, 700, 700, true],
+    ["a landscape tablet", 1280, 800, 1280, 480, false],
+    ["a wide desktop window", 1920, 1080, 1905, 480, false],
+    ["a landscape window without a layout width yet", 1280, 720, 0, 480, false],
+    ["a portrait window without a layout width yet", 800, 1280, 0, 800, true],
+  ])("%s: the screen is the app column", (_case, innerWidth, innerHeight, clientWidth, column, tablet) => {
+    vi.stubGlobal("window", { innerWidth, innerHeight, document: { documentElement: { clientWidth } } });
     try {
       const sized = new MainHelper();
       expect(sized.screenWidth).toBe(column);
-      expect(sized.isTablet).toBe(false);
+      expect(sized.isTablet).toBe(tablet);
       expect(sized.safeSize(393)).toBeCloseTo(sized.screenWidth, 10);
     } finally {
       vi.unstubAllGlobals();

@@ -30,11 +30,15 @@ export type { PickedImageFile, StoredImage } from "./torve_images";
 /** The design width: a design size is used unchanged on a screen this wide. */
 export const DESIGN_WIDTH = 393;
 
-/** In a browser the app is drawn in a column at most this wide; a wider window adds margins. */
+/**
+ * In a landscape browser window (a desktop) the app is drawn in a portrait
+ * column at most this wide, between margins; a portrait window (a phone, a
+ * tablet) is filled, so a tablet gets its tablet sizes.
+ */
 export const APP_COLUMN_MAX_WIDTH = 480;
 
-// The column's cap as the app root draws it: the browser's column, or none on a
-// device (a tablet fills its screen) and in the development gallery.
+// The column's cap in a landscape window as the app root draws it: the browser's
+// column, or none on a device (a tablet fills its screen) and in the development gallery.
 let columnMaxWidth = APP_COLUMN_MAX_WIDTH;
 
 /** Called by the app root with the cap it draws (Infinity for none). */
@@ -51,13 +55,26 @@ export interface MainHelperOptions {
   now?: () => Date;
 }
 
-/** The width of the app's column: the window's layout width, capped at the column's maximum. */
+/**
+ * The window is in portrait, as CSS's `orientation` media feature tells it: at
+ * least as high as it is wide (the app root's style uses that feature).
+ */
+function portraitWindow(): boolean {
+  const { innerWidth, innerHeight } = window;
+  return typeof innerHeight === "number" && typeof innerWidth === "number" && innerHeight >= innerWidth;
+}
+
+/**
+ * The width of the app's column: the window's layout width, capped at the
+ * column's maximum in a landscape window.
+ */
 function columnWidth(): number {
   if (typeof window === "undefined") return DESIGN_WIDTH;
   // the layout width leaves out a desktop browser's scroll bar, as the column does
   const layoutWidth = window.document?.documentElement?.clientWidth;
   const width = typeof layoutWidth === "number" && layoutWidth > 0 ? layoutWidth : window.innerWidth;
-  return typeof width === "number" && width > 0 ? Math.min(width, columnMaxWidth) : DESIGN_WIDTH;
+  if (!(typeof width === "number" && width > 0)) return DESIGN_WIDTH;
+  return portraitWindow() ? width : Math.min(width, columnMaxWidth);
 }
 
 function sameLocalDay(a: Date, b: Date): boolean {

@@ -47,7 +47,10 @@ function LaterOverlayHost() {
   return Host ? <Host /> : null;
 }
 
-/** Widest the app is drawn in a browser; a desktop browser shows it as a centred phone-sized column. */
+/**
+ * Widest the app is drawn in a landscape browser window: a desktop browser shows
+ * it as a centred phone-sized column; a portrait window (a phone, a tablet) is filled.
+ */
 export const APP_MAX_WIDTH = APP_COLUMN_MAX_WIDTH;
 
 /** The theme's tokens as CSS variables for every page under the root. */
@@ -61,20 +64,22 @@ export function themeVariables(theme: TorveThemeData): Record<`--${string}`, str
 }
 
 /**
- * The app root: a phone-shaped box with fixed pixel sizes (the system's text
- * scaling does not apply), the navigator with the main page as its home, and the
- * overlay host above it for toasts, dialogs and sheets. `home` replaces the
- * main page (the development gallery uses it, drawn at the full window width).
+ * The app root: a box with fixed pixel sizes (the system's text scaling does
+ * not apply), as wide as a portrait window and at most `maxWidth` wide in a
+ * landscape one (global.css's `.torve-app-column`), the navigator with the main
+ * page as its home, and the overlay host above it for toasts, dialogs and
+ * sheets. `home` replaces the main page (the development gallery uses it, drawn
+ * at the full window width).
  */
 export function AppRoot(props: { theme: TorveThemeData; home?: ReactNode; maxWidth?: number | "none" }) {
   useDocumentLanguage();
   const maxWidth = props.maxWidth ?? APP_MAX_WIDTH;
   // sizes (`MainHelper.safeSize`, `isTablet`) follow the column as drawn
   setAppColumnMaxWidth(maxWidth === "none" ? Number.POSITIVE_INFINITY : maxWidth);
+  const column = maxWidth !== "none";
   const style: CSSProperties = {
     position: "relative",
     width: "100%",
-    maxWidth,
     height: "100dvh",
     margin: "0 auto",
     overflow: "hidden",
@@ -84,9 +89,15 @@ export function AppRoot(props: { theme: TorveThemeData; home?: ReactNode; maxWid
     WebkitTextSizeAdjust: "100%",
     textSizeAdjust: "100%",
     ...themeVariables(props.theme),
+    ...(column ? { "--torve-app-column-max": `${maxWidth}px` } : {}),
   };
   return (
-    <div data-testid="app-root" data-theme={props.theme.brightness} style={style}>
+    <div
+      data-testid="app-root"
+      data-theme={props.theme.brightness}
+      className={column ? "torve-app-column" : undefined}
+      style={style}
+    >
       <NavigatorHost home={props.home ?? <MainPage />} />
       <LaterOverlayHost />
     </div>

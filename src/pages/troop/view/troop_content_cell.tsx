@@ -44,17 +44,25 @@ const TroopCardTexts = memo(function TroopCardTexts({
   entry: TroopItemCellModel;
   tablet: boolean;
 }) {
+  // each title keeps to its line (cut with an ellipsis), so the chips below stay in the card
   if (new MainHelper().isLocalCN) {
     return (
       <div data-role="card-texts">
         {entry.title !== undefined && (
-          <TorveText text={entry.title} fontSize={tablet ? 35 : 25} color={titleGrey} testId="card-title" />
+          <TorveText
+            text={entry.title}
+            fontSize={tablet ? 35 : 25}
+            color={titleGrey}
+            maxLines={1}
+            testId="card-title"
+          />
         )}
         {entry.title_en !== undefined && (
           <TorveText
             text={entry.title_en}
             fontSize={tablet ? 20 : 12}
             color={titleGrey}
+            maxLines={1}
             testId="card-title-en"
           />
         )}

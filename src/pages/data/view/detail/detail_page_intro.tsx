@@ -41,7 +41,13 @@ export const DetailPageIntro = observer(function DetailPageIntro(props: DetailPa
       }}
     >
       <TorveReboundContainer onTap={() => undefined} testId="detail-intro-picture">
-        <UnitPictureView name={detail.infoImage} size={INTRO_PICTURE_HEIGHT} folders={INFO_PICTURE_FOLDERS} />
+        <UnitPictureView
+          name={detail.infoImage}
+          size={INTRO_PICTURE_HEIGHT}
+          ownWidth
+          folders={INFO_PICTURE_FOLDERS}
+          testId="detail-intro-image"
+        />
       </TorveReboundContainer>
       {hasIntro && (
         <div

@@ -64,8 +64,10 @@ function RelatedBadge({
             >
               <div style={{ width: "100%", height: "100%", background: "#ffc107" }} />
             </BlurRectWidget>
-            <div style={{ gridArea: "1 / 1", display: "grid", placeItems: "center" }}>
-              <UnitPictureView name={entry.infoImage} size={70} folders={INFO_PICTURE_FOLDERS} />
+            {/* positioned, as the blur pane is, and after it: so it paints over the pane, which
+                blurs only the disc picture behind it */}
+            <div style={{ gridArea: "1 / 1", position: "relative", display: "grid", placeItems: "center" }}>
+              <UnitPictureView name={entry.infoImage} size={70} ownWidth folders={INFO_PICTURE_FOLDERS} />
             </div>
           </div>
           <div style={{ position: "absolute", left: DISC / 2, top: DISC / 2 }}>

@@ -139,18 +139,25 @@ describe("TorveADMobBannerSlot", () => {
     expect(slot.phase).toBe("folded");
   });
 
+  // [drawn in the page, the size the banner reports, the white box's height]
   it.each([
-    [true, "shown"],
-    [false, "waiting"],
-  ])("a loaded banner drawn in the page (%s) takes room: %s", (inline, phase) => {
-    let loaded = () => {};
-    ads.admob.loadBanner = (_unit, _size, listener) => {
-      loaded = listener.onLoaded;
-      return { inline, attach: () => {}, destroy: () => {} };
-    };
-    const slot = new TorveADMobBannerSlot(393, { networks: ads });
-    slot.start(container);
-    loaded();
-    expect(slot.phase).toBe(phase);
-  });
+    [true, undefined, 58.28125],
+    [false, { width: 393, height: 61 }, 61],
+    [false, { width: 320, height: 50 }, 58.28125],
+    [false, undefined, 58.28125],
+  ])(
+    "a loaded banner takes its room (drawn in the page: %s, reported %o): a box %d high",
+    (inline, reported, boxHeight) => {
+      let loaded: (size?: { width: number; height: number }) => void = () => {};
+      ads.admob.loadBanner = (_unit, _size, listener) => {
+        loaded = listener.onLoaded;
+        return { inline, attach: () => {}, destroy: () => {} };
+      };
+      const slot = new TorveADMobBannerSlot(393, { networks: ads });
+      slot.start(container);
+      loaded(reported);
+      expect(slot.phase).toBe("shown");
+      expect(slot.boxHeight).toBe(boxHeight);
+    },
+  );
 });

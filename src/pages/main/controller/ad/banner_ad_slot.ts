@@ -31,6 +31,8 @@ export interface BannerSlotOptions {
 abstract class BannerSlotBase {
   phase: BannerSlotPhase = "waiting";
   readonly size: { width: number; height: number };
+  /** The white box's height: the slot's, or a taller overlay banner's, so the banner covers no content. */
+  boxHeight: number;
   protected readonly networks: AdNetworks;
   protected readonly ids: AdIdentifiers;
   protected container: HTMLElement | undefined;
@@ -40,10 +42,12 @@ abstract class BannerSlotBase {
 
   constructor(screenWidth: number, options: BannerSlotOptions = {}) {
     this.size = bannerSlotSize(screenWidth);
+    this.boxHeight = this.size.height;
     this.networks = options.networks ?? platform().ads;
     this.ids = options.identifiers ?? settings().ads;
     makeObservable<BannerSlotBase, "show" | "fold">(this, {
       phase: observable,
+      boxHeight: observable,
       show: action,
       fold: action,
       foldFinished: action,
@@ -66,8 +70,11 @@ abstract class BannerSlotBase {
     this.banner = undefined;
   }
 
-  protected show(): void {
-    if (this.phase === "waiting") this.phase = "shown";
+  /** The banner is on screen; an overlay banner of `overlayHeight` gets a box at least that high. */
+  protected show(overlayHeight?: number): void {
+    if (this.phase !== "waiting") return;
+    if (overlayHeight !== undefined) this.boxHeight = Math.max(this.size.height, Math.ceil(overlayHeight));
+    this.phase = "shown";
   }
 
   /** Shown: the fold animation runs first; never shown: no room is taken, so it folds at once. */
@@ -137,13 +144,18 @@ export class TorveBannerAdSlot extends BannerSlotBase {
   }
 }
 
-/** The AdMob banner: no room until it has loaded, and none for good when it fails. */
+/**
+ * The AdMob banner: no room until it has loaded, and none for good when it
+ * fails. On Android it is a view over the page that stands over the box, so
+ * the box takes its room like any banner.
+ */
 export class TorveADMobBannerSlot extends BannerSlotBase {
   protected begin(): void {
     const banner = this.networks.admob.loadBanner(this.ids.adMobBannerId, bannerRequestSize(this.size), {
-      onLoaded: () => {
-        // a banner the network lays over the screen itself takes no room in the page
-        if (this.live && this.banner?.inline !== false) this.show();
+      onLoaded: (loaded) => {
+        if (!this.live) return;
+        // a banner the device lays over the page stands over the box: the box makes room for all of it
+        this.show(this.banner?.inline === false ? loaded?.height : undefined);
       },
       onFailedToLoad: () => {
         if (!this.live) return;

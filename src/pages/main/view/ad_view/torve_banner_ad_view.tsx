@@ -74,7 +74,7 @@ function SlotFrame(props: {
         ref={props.box}
         style={{
           width: slot.size.width,
-          height: slot.size.height,
+          height: slot.boxHeight,
           margin: "0 auto",
           background: "#fff",
           borderRadius: props.cornerRadius,
