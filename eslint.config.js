@@ -11,12 +11,6 @@ const capacitorPlugins = ["@capacitor/*", "@capacitor-community/*"];
 // fields' TextEditingController and FocusNode). Each entry is [importing file,
 // imported module]; remove it with its move. Nothing else may be added here.
 const temporaryUpwardImports = [
-  ["src/base/ui/qx_text_field.tsx", "src/pages/main/controller/text_editing_controller"],
-  [
-    "src/base/torve_widget/torve_invisible_text_field.tsx",
-    "src/pages/main/controller/text_editing_controller",
-  ],
-  ["src/base/torve_widget/torve_controls.test.tsx", "src/pages/main/controller/text_editing_controller"],
   ["src/base/torve_widget/torve_copy_button.tsx", "src/pages/main/helper/main_helper"],
   ["src/base/torve_widget/torve_particle_face.tsx", "src/pages/main/helper/main_helper"],
 ];

@@ -17,7 +17,7 @@ import { TorveSwitchCell, type ScreenPosition } from "../../../base/torve_widget
 import { TorveText } from "../../../base/torve_widget/torve_text";
 import { TorveView } from "../../../base/torve_widget/torve_view";
 import { MainHelper } from "../../main/helper/main_helper";
-import { FocusNode, TextEditingController } from "../../main/controller/text_editing_controller";
+import { FocusNode, TextEditingController } from "../../../base/text/text_editing_controller";
 import { GalleryItem } from "../gallery_page";
 import type { GallerySection } from "../gallery_section";
 

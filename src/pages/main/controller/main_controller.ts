@@ -19,7 +19,7 @@ import type { AppOpenAdManager } from "./ad/ad_manager";
 import { MessageController } from "./message_controller";
 import type { TabShell } from "./tab_page_controller";
 import type { TabTable } from "./tab_pages";
-import { FocusNode, TextEditingController } from "./text_editing_controller";
+import { FocusNode, TextEditingController } from "../../../base/text/text_editing_controller";
 
 export const privacyComplianceKey = "PrivacyCompliance";
 export const clickSoundAsset = "sounds/dong.mp3";

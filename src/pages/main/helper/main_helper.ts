@@ -14,7 +14,7 @@ import {
   parseChineseTimeToSeconds,
   parseEnglishTimeToSeconds,
   processTimeList,
-} from "./duration_parser";
+} from "../../../base/text/duration_parser";
 import {
   fallbackLayoutLink,
   layoutAppLink,
