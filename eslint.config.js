@@ -12,7 +12,6 @@ const capacitorPlugins = ["@capacitor/*", "@capacitor-community/*"];
 // imported module]; remove it with its move. Nothing else may be added here.
 const temporaryUpwardImports = [
   ["src/base/torve_widget/torve_copy_button.tsx", "src/pages/main/helper/main_helper"],
-  ["src/base/torve_widget/torve_particle_face.tsx", "src/pages/main/helper/main_helper"],
 ];
 
 export default tseslint.config(

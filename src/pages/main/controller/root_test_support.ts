@@ -2,6 +2,7 @@
 // loaded store, clean registries and singletons, and the stand-ins' addresses.
 import { setLocale } from "../../../base/local/localization_tool";
 import { resetPerfMarksForTests } from "../../../base/perf/perf_marks";
+import { resetScreenForTests } from "../../../base/screen/screen_metrics";
 import { overrideSettings, resetSettings } from "../../../config/settings";
 import { Get, Navigator, Overlay, resetSchedulingForTests } from "../../../framework";
 import { setPlatform } from "../../../platform";
@@ -37,6 +38,7 @@ export async function startProcess(options: RunOptions = {}): Promise<NodePlatfo
   resetDocumentStore();
   resetPerfMarksForTests();
   resetSchedulingForTests();
+  resetScreenForTests();
   resetSettings();
   overrideSettings({
     ...(resourceBaseUrl === undefined ? {} : { resourceBaseUrl }),

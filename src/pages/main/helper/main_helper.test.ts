@@ -4,7 +4,8 @@ import { setPlatform } from "../../../platform";
 import { createNodePlatform, type NodePlatform } from "../../../platform/node/node_platform";
 import { MapModel } from "../../map/model/map_model";
 import { APP_MAX_WIDTH } from "../view/app_root";
-import { APP_COLUMN_MAX_WIDTH, MainHelper, setAppColumnMaxWidth } from "./main_helper";
+import { APP_COLUMN_MAX_WIDTH, setAppColumnMaxWidth } from "../../../base/screen/screen_metrics";
+import { MainHelper } from "./main_helper";
 
 const helper = new MainHelper();
 

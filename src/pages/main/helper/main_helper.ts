@@ -5,6 +5,7 @@
 
 import { isLocalCN, tr } from "../../../base/local/localization_tool";
 import { TorveToast } from "../../../base/torve_widget/torve_toast";
+import { isTablet, safeSize, screenWidth } from "../../../base/screen/screen_metrics";
 import { settings } from "../../../config/settings";
 import { platform } from "../../../platform";
 import type { MapModel } from "../../map/model/map_model";
@@ -27,21 +28,6 @@ import { loadImage, saveImage, type PickedImageFile, type StoredImage } from "./
 
 export type { PickedImageFile, StoredImage } from "./torve_images";
 
-/** The design width: a design size is used unchanged on a screen this wide. */
-export const DESIGN_WIDTH = 393;
-
-/** In a browser the app is drawn in a column at most this wide; a wider window adds margins. */
-export const APP_COLUMN_MAX_WIDTH = 480;
-
-// The column's cap as the app root draws it: the browser's column, or none on a
-// device (a tablet fills its screen) and in the development gallery.
-let columnMaxWidth = APP_COLUMN_MAX_WIDTH;
-
-/** Called by the app root with the cap it draws (Infinity for none). */
-export function setAppColumnMaxWidth(width: number): void {
-  columnMaxWidth = width > 0 ? width : APP_COLUMN_MAX_WIDTH;
-}
-
 const LAST_OPEN_KEY = "lastOpenTime";
 
 export interface MainHelperOptions {
@@ -49,15 +35,6 @@ export interface MainHelperOptions {
   screenWidth?: number;
   /** The clock; by default the current time. */
   now?: () => Date;
-}
-
-/** The width of the app's column: the window's layout width, capped at the column's maximum. */
-function columnWidth(): number {
-  if (typeof window === "undefined") return DESIGN_WIDTH;
-  // the layout width leaves out a desktop browser's scroll bar, as the column does
-  const layoutWidth = window.document?.documentElement?.clientWidth;
-  const width = typeof layoutWidth === "number" && layoutWidth > 0 ? layoutWidth : window.innerWidth;
-  return typeof width === "number" && width > 0 ? Math.min(width, columnMaxWidth) : DESIGN_WIDTH;
 }
 
 function sameLocalDay(a: Date, b: Date): boolean {
@@ -90,17 +67,17 @@ export class MainHelper {
   }
 
   get screenWidth(): number {
-    return this.options.screenWidth ?? columnWidth();
+    return this.options.screenWidth ?? screenWidth();
   }
 
   /** Wider than 600 logical pixels; 600 itself is a phone. */
   get isTablet(): boolean {
-    return this.screenWidth > 600;
+    return isTablet(this.screenWidth);
   }
 
   /** A design size scaled to this screen's width. */
   safeSize(x: number): number {
-    return (this.screenWidth / DESIGN_WIDTH) * x;
+    return safeSize(x, this.screenWidth);
   }
 
   /**
