@@ -9,7 +9,7 @@ import type { AudioPlayer, ConnectionKind, Http, KeyValueStore } from "../../../
 import { settings } from "../../../config/settings";
 import { searchQuery, searchResults } from "../../data/helper/data_search";
 import { DataSearchModel, type DataSearchItemModel } from "../../data/model/data_search_model";
-import { HwfPlayerModel } from "../../player/model/hwf_player_model";
+import { HwfPlayerModel } from "../../../base/store/model/hwf_player_model";
 import { fetchDocument } from "../helper/fetch_object";
 import { openableAddress } from "../helper/game_links";
 import { MainHelper } from "../helper/main_helper";

@@ -8,7 +8,7 @@ import type { NodePlatform } from "../../../platform/node/node_platform";
 import { DataController } from "../../data/controller/data_controller";
 import { MapController } from "../../map/controller/map_controller";
 import { LinkState, MeController } from "../../me/controller/me_controller";
-import { HwfPlayerModel } from "../../player/model/hwf_player_model";
+import { HwfPlayerModel } from "../../../base/store/model/hwf_player_model";
 import { ToolsController } from "../../tools/controller/tools_controller";
 import { cardAnimation, TroopController } from "../../troop/controller/troop_controller";
 import { TroopItemCellModel } from "../../troop/model/troop_list_model";

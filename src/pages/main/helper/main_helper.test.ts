@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLocale } from "../../../base/local/localization_tool";
 import { setPlatform } from "../../../platform";
 import { createNodePlatform, type NodePlatform } from "../../../platform/node/node_platform";
-import { MapModel } from "../../map/model/map_model";
+import { MapModel } from "../../../base/store/model/map_model";
 import { APP_MAX_WIDTH } from "../view/app_root";
 import { APP_COLUMN_MAX_WIDTH, setAppColumnMaxWidth } from "../../../base/screen/screen_metrics";
 import { MainHelper } from "./main_helper";

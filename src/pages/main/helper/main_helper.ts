@@ -8,7 +8,7 @@ import { TorveToast } from "../../../base/torve_widget/torve_toast";
 import { isTablet, safeSize, screenWidth } from "../../../base/screen/screen_metrics";
 import { settings } from "../../../config/settings";
 import { platform } from "../../../platform";
-import type { MapModel } from "../../map/model/map_model";
+import type { MapModel } from "../../../base/store/model/map_model";
 import { armyAppLink, readArmyLink } from "./army_link";
 import {
   convertToSeconds,

@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import { setPlatform } from "../../../platform";
 import { createNodePlatform, type NodePlatform } from "../../../platform/node/node_platform";
 import type { SqliteDatabase } from "../../../platform/types";
-import { MapFavorModel } from "../../favor/map/model/map_favor_model";
-import { TroopFavorListModel, TroopFavorModel } from "../../favor/troop/model/troop_favor_model";
-import { MapModel } from "../../map/model/map_model";
-import { HwfPlayerModel } from "../../player/model/hwf_player_model";
+import { MapFavorModel } from "../../../base/store/model/map_favor_model";
+import { TroopFavorListModel, TroopFavorModel } from "../../../base/store/model/troop_favor_model";
+import { MapModel } from "../../../base/store/model/map_model";
+import { HwfPlayerModel } from "../../../base/store/model/hwf_player_model";
 import { resetForTests, TorveDBManager } from "./torve_db_manager";
 
 const DB_PATH = "/databases/torve_database.db";

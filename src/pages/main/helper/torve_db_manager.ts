@@ -5,10 +5,10 @@
 
 import { platform } from "../../../platform";
 import type { KeyValueStore, SqliteDatabase } from "../../../platform/types";
-import { MapFavorListModel, MapFavorModel } from "../../favor/map/model/map_favor_model";
-import { TroopFavorListModel, type TroopFavorModel } from "../../favor/troop/model/troop_favor_model";
-import type { MapModel } from "../../map/model/map_model";
-import { HwfPlayerModel } from "../../player/model/hwf_player_model";
+import { MapFavorListModel, MapFavorModel } from "../../../base/store/model/map_favor_model";
+import { TroopFavorListModel, type TroopFavorModel } from "../../../base/store/model/troop_favor_model";
+import type { MapModel } from "../../../base/store/model/map_model";
+import { HwfPlayerModel } from "../../../base/store/model/hwf_player_model";
 import { MainHelper } from "./main_helper";
 
 export const DATABASE_FILE_NAME = "torve_database.db";

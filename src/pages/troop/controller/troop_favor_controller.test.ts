@@ -5,7 +5,7 @@ import { settings } from "../../../config/settings";
 import { Get, Overlay } from "../../../framework";
 import { setPlatform } from "../../../platform";
 import { createNodePlatform, type NodePlatform } from "../../../platform/node/node_platform";
-import { TroopFavorListModel, TroopFavorModel } from "../../favor/troop/model/troop_favor_model";
+import { TroopFavorListModel, TroopFavorModel } from "../../../base/store/model/troop_favor_model";
 import { FAVOR_TROOPS_ROW, resetForTests, TorveDBManager } from "../../main/helper/torve_db_manager";
 import { decodeFavorArmy } from "../helper/troop_favor_army_decoder";
 import { hostileArmyTexts } from "../../main/helper/army_link.fixture";

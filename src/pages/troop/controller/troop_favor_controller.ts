@@ -15,7 +15,7 @@ import {
 } from "../../../framework";
 import { platform } from "../../../platform";
 import type { KeyValueStore } from "../../../platform/types";
-import { TroopFavorModel, type TroopFavorListModel } from "../../favor/troop/model/troop_favor_model";
+import { TroopFavorModel, type TroopFavorListModel } from "../../../base/store/model/troop_favor_model";
 import { armyAppLink, armyWebLink, readArmyLink } from "../../main/helper/army_link";
 import { openAppLinkWithFallback } from "../../main/helper/game_links";
 import { MainHelper } from "../../main/helper/main_helper";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ModelReadError } from "../../../../base/json/json_reader";
+import { ModelReadError } from "../../json/json_reader";
 import { TroopFavorListModel, TroopFavorModel } from "./troop_favor_model";
 import fixture from "./troop_favor_model.fixture.json";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ModelReadError } from "../../../base/json/json_reader";
+import { ModelReadError } from "../../json/json_reader";
 import { MapModel } from "./map_model";
 import fixture from "./map_model.fixture.json";
 

@@ -1,6 +1,6 @@
 // The favourite-armies document: the user's saved army links, newest first.
 
-import { defineModel, field } from "../../../../base/json/define_model";
+import { defineModel, field } from "../../json/define_model";
 
 /** One favourite army. */
 export class TroopFavorModel extends defineModel("TroopFavorModel", {

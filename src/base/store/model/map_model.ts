@@ -1,6 +1,6 @@
 // One base layout, as the layout list documents and the favourites document hold it.
 
-import { defineModel, field } from "../../../base/json/define_model";
+import { defineModel, field } from "../../json/define_model";
 
 export class MapModel extends defineModel("MapModel", {
   /** The layout's id; its decimal text carries the server (1st digit) and the village (2nd digit). */

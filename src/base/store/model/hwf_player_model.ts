@@ -2,8 +2,8 @@
 // reads are restored strictly; the whole answer is kept as well, so the record
 // can be written back with every key the API sent.
 
-import { copyJsonObject, type JsonObject } from "../../../base/json/json_reader";
-import { defineModel, field, type FieldsOf } from "../../../base/json/define_model";
+import { copyJsonObject, type JsonObject } from "../../json/json_reader";
+import { defineModel, field, type FieldsOf } from "../../json/define_model";
 
 const HwfPlayerFields = defineModel(
   "HwfPlayerModel",

@@ -1,8 +1,8 @@
 // The favourite-layouts document: groups of layouts, each under a group sign
 // ("H15", "B10", "C5", or "" when no sign could be worked out).
 
-import { defineModel, field } from "../../../../base/json/define_model";
-import { MapModel } from "../../../map/model/map_model";
+import { defineModel, field } from "../../json/define_model";
+import { MapModel } from "./map_model";
 
 /** One group of favourite layouts, newest first. */
 export class MapFavorListModel extends defineModel("MapFavorListModel", {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ModelReadError } from "../../../base/json/json_reader";
+import { ModelReadError } from "../../json/json_reader";
 import { HwfPlayerModel } from "./hwf_player_model";
 import fixture from "./hwf_player_model.fixture.json";
 
