@@ -10,9 +10,7 @@ const capacitorPlugins = ["@capacitor/*", "@capacitor-community/*"];
 // pages/main into rooms of base/ (the screen metrics of MainHelper, the text
 // fields' TextEditingController and FocusNode). Each entry is [importing file,
 // imported module]; remove it with its move. Nothing else may be added here.
-const temporaryUpwardImports = [
-  ["src/base/torve_widget/torve_copy_button.tsx", "src/pages/main/helper/main_helper"],
-];
+const temporaryUpwardImports = [];
 
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "android", "coverage", "test-results", "content", ".bench"] },

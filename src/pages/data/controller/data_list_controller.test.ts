@@ -3,7 +3,7 @@ import { startContentServer, type ContentServer } from "../../../../server/conte
 import { Navigator, Overlay } from "../../../framework";
 import { installLeapingClock, watchAnswers } from "../../../platform/node/leaping_clock_test_support";
 import { startProcess } from "../../main/controller/root_test_support";
-import { MainHelper } from "../../main/helper/main_helper";
+import { MainHelper } from "../../../base/helper/main_helper";
 import { DataListController } from "./data_list_controller";
 // the routes this page opens, defined as the app defines them
 import "../view/data_decoration_notice";

@@ -6,7 +6,7 @@
 import { TorveToast } from "../../../base/torve_widget/torve_toast";
 import { settings } from "../../../config/settings";
 import { platform, type Http, type HttpResponse } from "../../../platform";
-import { MainHelper } from "./main_helper";
+import { MainHelper } from "../../../base/helper/main_helper";
 
 const DEFAULT_MESSAGE_EN =
   "You can send the error code or a screenshot of the issue to our contact email, and we will process it as soon as possible.";

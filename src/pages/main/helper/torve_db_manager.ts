@@ -9,7 +9,7 @@ import { MapFavorListModel, MapFavorModel } from "../../../base/store/model/map_
 import { TroopFavorListModel, type TroopFavorModel } from "../../../base/store/model/troop_favor_model";
 import type { MapModel } from "../../../base/store/model/map_model";
 import { HwfPlayerModel } from "../../../base/store/model/hwf_player_model";
-import { MainHelper } from "./main_helper";
+import { MainHelper } from "../../../base/helper/main_helper";
 
 export const DATABASE_FILE_NAME = "torve_database.db";
 export const DATABASE_VERSION = 2;

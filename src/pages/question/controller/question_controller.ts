@@ -5,7 +5,7 @@ import { Controller } from "../../../framework";
 import { platform } from "../../../platform";
 import type { Http } from "../../../platform/types";
 import { fetchDocument } from "../../main/helper/fetch_object";
-import { MainHelper } from "../../main/helper/main_helper";
+import { MainHelper } from "../../../base/helper/main_helper";
 import { QuestionAnswerModel, type QuestionModel } from "../model/question_answer_model";
 import { QuestionConfigModel, type QuestionGroupModel } from "../model/question_config_model";
 import { ChatScrollController } from "./chat_scroll_controller";

@@ -9,7 +9,7 @@ import {
 } from "../../../framework";
 import { platform } from "../../../platform";
 import type { Http } from "../../../platform/types";
-import { MainHelper } from "../../main/helper/main_helper";
+import { MainHelper } from "../../../base/helper/main_helper";
 import type { TroopArmyItemModel } from "../model/troop_army_item_model";
 import { TroopDetailModel, type TroopIntroModel } from "../model/troop_detail_model";
 import {

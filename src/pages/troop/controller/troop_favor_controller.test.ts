@@ -8,7 +8,7 @@ import { createNodePlatform, type NodePlatform } from "../../../platform/node/no
 import { TroopFavorListModel, TroopFavorModel } from "../../../base/store/model/troop_favor_model";
 import { FAVOR_TROOPS_ROW, resetForTests, TorveDBManager } from "../../main/helper/torve_db_manager";
 import { decodeFavorArmy } from "../helper/troop_favor_army_decoder";
-import { hostileArmyTexts } from "../../main/helper/army_link.fixture";
+import { hostileArmyTexts } from "../../../base/links/army_link.fixture";
 import {
   favorArmyAppLink,
   isFavorArmyLink,

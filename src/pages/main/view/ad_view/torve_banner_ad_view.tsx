@@ -9,7 +9,7 @@ import {
   TorveBannerAdSlot,
   type BannerSlotOptions,
 } from "../../controller/ad/banner_ad_slot";
-import { MainHelper } from "../../helper/main_helper";
+import { MainHelper } from "../../../../base/helper/main_helper";
 
 /** How long the slot takes to fold away. */
 export const bannerFoldMs = 200;

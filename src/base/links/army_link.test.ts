@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { settings } from "../../../config/settings";
-import { setPlatform } from "../../../platform";
-import { createNodePlatform, type NodePlatform } from "../../../platform/node/node_platform";
+import { settings } from "../../config/settings";
+import { setPlatform } from "../../platform";
+import { createNodePlatform, type NodePlatform } from "../../platform/node/node_platform";
 import { armyAppLink, armyWebLink, readArmyLink } from "./army_link";
 import { armyLinkText as link, hostileArmyTexts } from "./army_link.fixture";
-import { MainHelper } from "./main_helper";
+import { MainHelper } from "../helper/main_helper";
 
 const game = settings().gameLinkAddress;
 

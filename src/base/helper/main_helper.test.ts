@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setLocale } from "../../../base/local/localization_tool";
-import { setPlatform } from "../../../platform";
-import { createNodePlatform, type NodePlatform } from "../../../platform/node/node_platform";
-import { MapModel } from "../../../base/store/model/map_model";
-import { APP_MAX_WIDTH } from "../view/app_root";
-import { APP_COLUMN_MAX_WIDTH, setAppColumnMaxWidth } from "../../../base/screen/screen_metrics";
+import { setLocale } from "../local/localization_tool";
+import { setPlatform } from "../../platform";
+import { createNodePlatform, type NodePlatform } from "../../platform/node/node_platform";
+import { MapModel } from "../store/model/map_model";
+import { APP_COLUMN_MAX_WIDTH, setAppColumnMaxWidth } from "../screen/screen_metrics";
 import { MainHelper } from "./main_helper";
 
 const helper = new MainHelper();
@@ -48,10 +47,6 @@ describe("locale, screen and sizes", () => {
     } finally {
       vi.unstubAllGlobals();
     }
-  });
-
-  it("caps at the app root's column", () => {
-    expect(APP_COLUMN_MAX_WIDTH).toBe(APP_MAX_WIDTH);
   });
 
   it("follows the whole screen where the app root draws no column (a device, the gallery)", () => {

@@ -3,19 +3,18 @@
 // layout pictures and the links that leave the app. Stateless: construct one
 // where it is needed.
 
-import { isLocalCN, tr } from "../../../base/local/localization_tool";
-import { TorveToast } from "../../../base/torve_widget/torve_toast";
-import { isTablet, safeSize, screenWidth } from "../../../base/screen/screen_metrics";
-import { settings } from "../../../config/settings";
-import { platform } from "../../../platform";
-import type { MapModel } from "../../../base/store/model/map_model";
-import { armyAppLink, readArmyLink } from "./army_link";
+import { isLocalCN, tr } from "../local/localization_tool";
+import { TorveToast } from "../torve_widget/torve_toast";
+import { isTablet, safeSize, screenWidth } from "../screen/screen_metrics";
+import { settings } from "../../config/settings";
+import { platform } from "../../platform";
+import { armyAppLink, readArmyLink } from "../links/army_link";
 import {
   convertToSeconds,
   parseChineseTimeToSeconds,
   parseEnglishTimeToSeconds,
   processTimeList,
-} from "../../../base/text/duration_parser";
+} from "../text/duration_parser";
 import {
   fallbackLayoutLink,
   layoutAppLink,
@@ -23,7 +22,7 @@ import {
   openAppLinkIfInstalled,
   openAppLinkWithFallback,
   readTag,
-} from "./game_links";
+} from "../links/game_links";
 import { loadImage, saveImage, type PickedImageFile, type StoredImage } from "./torve_images";
 
 export type { PickedImageFile, StoredImage } from "./torve_images";
@@ -129,7 +128,7 @@ export class MainHelper {
   }
 
   /** The favourites group sign of a server layout ("H15", "B10", "C5"), "" when its id names no village. */
-  getMapsSign(map: Pick<MapModel, "mapID" | "linkUrl">): string {
+  getMapsSign(map: { readonly mapID?: number; readonly linkUrl?: string }): string {
     const village = String(map.mapID ?? 0).charAt(1);
     const letter = village === "1" ? "H" : village === "2" ? "B" : village === "3" ? "C" : undefined;
     return letter === undefined ? "" : letter + this.getHallLevel(map.linkUrl);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { setPlatform, type Files } from "../../../platform";
-import { createNodePlatform, type NodePlatform } from "../../../platform/node/node_platform";
+import { setPlatform, type Files } from "../../platform";
+import { createNodePlatform, type NodePlatform } from "../../platform/node/node_platform";
 import { loadImage, safeImageName, saveImage } from "./torve_images";
 
 const helper = { saveImage, loadImage };

@@ -5,9 +5,15 @@
 // app is built from them alone, each encoded as one value, so nothing else of
 // a pasted or stored text reaches the game or the browser.
 
-import { settings } from "../../../config/settings";
-import { ARMY_TEXT_MAX_LENGTH } from "../../troop/helper/army_code_grammar";
+import { settings } from "../../config/settings";
 import { GAME_SCHEME } from "./game_links";
+
+/**
+ * The longest army text (army link, army code, hero link) that is read at all.
+ * A real army is far shorter: every unit kind and spell of the game with
+ * three-digit counts and ids takes about 600 characters, link included.
+ */
+export const ARMY_TEXT_MAX_LENGTH = 4096;
 
 /** What an army link says. */
 export interface ArmyLinkValues {

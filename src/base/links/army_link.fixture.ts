@@ -1,7 +1,7 @@
 // Army link texts for the tests of every reader of army links: texts that must
 // never reach the game or the browser, in a table of cases.
 
-import { settings } from "../../../config/settings";
+import { settings } from "../../config/settings";
 
 const game = settings().gameLinkAddress;
 

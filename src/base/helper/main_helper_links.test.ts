@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setLocale } from "../../../base/local/localization_tool";
-import { TorveToast } from "../../../base/torve_widget/torve_toast";
-import { settings } from "../../../config/settings";
-import { setPlatform, type UrlLauncher } from "../../../platform";
-import { createNodePlatform, type NodePlatform } from "../../../platform/node/node_platform";
-import { fallbackLayoutLink, openableAddress } from "./game_links";
+import { setLocale } from "../local/localization_tool";
+import { TorveToast } from "../torve_widget/torve_toast";
+import { settings } from "../../config/settings";
+import { setPlatform, type UrlLauncher } from "../../platform";
+import { createNodePlatform, type NodePlatform } from "../../platform/node/node_platform";
+import { fallbackLayoutLink, openableAddress } from "../links/game_links";
 import { MainHelper } from "./main_helper";
 
 const helper = new MainHelper();

@@ -1,8 +1,8 @@
 // Links that leave the app: the game's app links (scheme "harrowfen"), the
 // video site, the update download.
 
-import { settings } from "../../../config/settings";
-import { platform } from "../../../platform";
+import { settings } from "../../config/settings";
+import { platform } from "../../platform";
 
 export const GAME_SCHEME = "harrowfen://";
 

@@ -1,7 +1,7 @@
 // Pictures that the user picked for custom layouts, kept in the folder
 // "torve_images" of the app's documents directory.
 
-import { platform } from "../../../platform";
+import { platform } from "../../platform";
 
 export const TORVE_IMAGES_FOLDER = "torve_images";
 
