@@ -5,7 +5,7 @@ import { Controller, Curves, routes } from "../../../framework";
 import { platform } from "../../../platform";
 import type { Http } from "../../../platform/types";
 import { MainHelper } from "../../../base/helper/main_helper";
-import { fetchDocument } from "../../main/helper/fetch_object";
+import { fetchDocument } from "../../../base/net/fetch_object";
 import {
   columnCountFor,
   isDecorationId,

@@ -10,7 +10,7 @@ import { settings } from "../../../config/settings";
 import { searchQuery, searchResults } from "../../data/helper/data_search";
 import { DataSearchModel, type DataSearchItemModel } from "../../data/model/data_search_model";
 import { HwfPlayerModel } from "../../../base/store/model/hwf_player_model";
-import { fetchDocument } from "../helper/fetch_object";
+import { fetchDocument } from "../../../base/net/fetch_object";
 import { openableAddress } from "../../../base/links/game_links";
 import { MainHelper } from "../../../base/helper/main_helper";
 import { ServiceType } from "../model/service_type";
@@ -335,7 +335,7 @@ export class MainController extends Controller implements TabShell {
   async refreshPlayerInfo(): Promise<void> {
     const tag = this.playerModel.tag;
     if (tag === undefined || tag === "") return;
-    const { TorveApiHelper } = await import("../helper/torve_api_helper");
+    const { TorveApiHelper } = await import("../../../base/net/torve_api_helper");
     const record = await new TorveApiHelper().getPlayerInfo(tag);
     if (!record) {
       console.debug(tr("Request failed, playerInfo is null."));

@@ -6,7 +6,7 @@ import type { ConnectionKind, Http, KeyValueStore } from "../../../platform/type
 import type { MessageNoticeSource } from "../../../base/torve_widget/dialog/notice_dialogs";
 import { ConfigMessageModel } from "../model/config_message_model";
 import { TorveConfigModel, type TorveConfigTextKey } from "../model/torve_config_model";
-import { fetchObject } from "../helper/fetch_object";
+import { fetchObject } from "../../../base/net/fetch_object";
 
 /** The acknowledged copy of the remote configuration. */
 export const torveConfigOldKey = "torveConfigOld";

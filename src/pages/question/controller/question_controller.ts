@@ -4,7 +4,7 @@ import { settings } from "../../../config/settings";
 import { Controller } from "../../../framework";
 import { platform } from "../../../platform";
 import type { Http } from "../../../platform/types";
-import { fetchDocument } from "../../main/helper/fetch_object";
+import { fetchDocument } from "../../../base/net/fetch_object";
 import { MainHelper } from "../../../base/helper/main_helper";
 import { QuestionAnswerModel, type QuestionModel } from "../model/question_answer_model";
 import { QuestionConfigModel, type QuestionGroupModel } from "../model/question_config_model";

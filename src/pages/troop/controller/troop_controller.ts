@@ -3,7 +3,7 @@ import { settings } from "../../../config/settings";
 import { AnimationController, Curves, curvedInterval, type CurvedInterval } from "../../../framework";
 import { platform } from "../../../platform";
 import type { Http, KeyValueStore } from "../../../platform/types";
-import { fetchDocument } from "../../main/helper/fetch_object";
+import { fetchDocument } from "../../../base/net/fetch_object";
 import { TabPageController, tabEntranceMs, type TabShell } from "../../main/controller/tab_page_controller";
 import { decodeArmyDetail, parseArmyDetailPart } from "../helper/troop_army_decoder";
 import { defaultTroopSwitchID, TroopArmyHelper } from "../helper/troop_army_helper";

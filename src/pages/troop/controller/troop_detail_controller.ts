@@ -19,7 +19,7 @@ import {
   type TroopDetailVideoState,
 } from "../model/troop_detail_video_session";
 import type { TroopHeroModel } from "../model/troop_hero_model";
-import { fetchDocument } from "../../main/helper/fetch_object";
+import { fetchDocument } from "../../../base/net/fetch_object";
 import { troopDocumentQuery, type TroopController } from "./troop_controller";
 
 /** The army detail document of an army. */

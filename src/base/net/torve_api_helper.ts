@@ -3,10 +3,10 @@
 // status but 200) shows one toast with the status and an explanation; a
 // request without an answer ends silently with the empty result.
 
-import { TorveToast } from "../../../base/torve_widget/torve_toast";
-import { settings } from "../../../config/settings";
-import { platform, type Http, type HttpResponse } from "../../../platform";
-import { MainHelper } from "../../../base/helper/main_helper";
+import { TorveToast } from "../torve_widget/torve_toast";
+import { settings } from "../../config/settings";
+import { platform, type Http, type HttpResponse } from "../../platform";
+import { MainHelper } from "../helper/main_helper";
 
 const DEFAULT_MESSAGE_EN =
   "You can send the error code or a screenshot of the issue to our contact email, and we will process it as soon as possible.";

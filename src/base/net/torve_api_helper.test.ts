@@ -10,12 +10,12 @@ import {
   vi,
   type MockInstance,
 } from "vitest";
-import { startPlayerApiServer, type PlayerApiServer } from "../../../../server/player_api_server.mjs";
-import { currentLocale, setLocale } from "../../../base/local/localization_tool";
-import { TorveToast } from "../../../base/torve_widget/torve_toast";
-import { overrideSettings, resetSettings } from "../../../config/settings";
-import { setPlatform } from "../../../platform";
-import { createNodePlatform } from "../../../platform/node/node_platform";
+import { startPlayerApiServer, type PlayerApiServer } from "../../../server/player_api_server.mjs";
+import { currentLocale, setLocale } from "../local/localization_tool";
+import { TorveToast } from "../torve_widget/torve_toast";
+import { overrideSettings, resetSettings } from "../../config/settings";
+import { setPlatform } from "../../platform";
+import { createNodePlatform } from "../../platform/node/node_platform";
 import { TorveApiHelper, tokenMayTravel } from "./torve_api_helper";
 
 const DEFAULT_EN =

@@ -1,4 +1,4 @@
-import type { Http, HttpRequestOptions } from "../../../platform/types";
+import type { Http, HttpRequestOptions } from "../../platform/types";
 
 /**
  * The body of a 200 answer that is a JSON object; anything else (another
