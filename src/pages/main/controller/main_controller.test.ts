@@ -14,7 +14,7 @@ import {
   type AnswerWatch,
 } from "../../../platform/node/leaping_clock_test_support";
 import type { NodePlatform } from "../../../platform/node/node_platform";
-import { TorveDBManager } from "../helper/torve_db_manager";
+import { TorveDBManager } from "../../../base/store/torve_db_manager";
 import { ServiceType } from "../model/service_type";
 import { appOpenSpacingMs, lastShowAppOpenAdTimeKey, TorveADManger, TorveADMangerEN } from "./ad/ad_manager";
 import { clickSoundAsset, MainController } from "./main_controller";

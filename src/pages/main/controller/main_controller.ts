@@ -59,7 +59,7 @@ export interface MainControllerOptions {
 // The document store, the ads, the player API and the dialogs are not needed
 // for the first frame: their code is fetched when a start-up step first uses it.
 const documentStore = async (storage?: KeyValueStore) =>
-  new (await import("../helper/torve_db_manager")).TorveDBManager(storage);
+  new (await import("../../../base/store/torve_db_manager")).TorveDBManager(storage);
 
 function logFailure(what: string): (error: unknown) => void {
   return (error) => console.error(`${what} failed`, error);

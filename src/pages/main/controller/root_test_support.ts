@@ -11,7 +11,7 @@ import {
   type NodePlatform,
   type NodePlatformOptions,
 } from "../../../platform/node/node_platform";
-import { resetForTests as resetDocumentStore } from "../helper/torve_db_manager";
+import { resetForTests as resetDocumentStore } from "../../../base/store/torve_db_manager";
 import { UserModel } from "../model/user_model";
 import { resetAdsForTests } from "./ad/ad_manager";
 import type { MessageController } from "./message_controller";

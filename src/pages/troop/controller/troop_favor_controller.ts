@@ -19,7 +19,7 @@ import { TroopFavorModel, type TroopFavorListModel } from "../../../base/store/m
 import { armyAppLink, armyWebLink, readArmyLink } from "../../../base/links/army_link";
 import { openAppLinkWithFallback } from "../../../base/links/game_links";
 import { MainHelper } from "../../../base/helper/main_helper";
-import { TorveDBManager } from "../../main/helper/torve_db_manager";
+import { TorveDBManager } from "../../../base/store/torve_db_manager";
 import {
   decodeFavorArmy,
   parseFavorArmyPart,

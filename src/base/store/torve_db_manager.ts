@@ -3,13 +3,13 @@
 // cached record. Every manager shares one open database and one queue of
 // favourite toggles for the whole run.
 
-import { platform } from "../../../platform";
-import type { KeyValueStore, SqliteDatabase } from "../../../platform/types";
-import { MapFavorListModel, MapFavorModel } from "../../../base/store/model/map_favor_model";
-import { TroopFavorListModel, type TroopFavorModel } from "../../../base/store/model/troop_favor_model";
-import type { MapModel } from "../../../base/store/model/map_model";
-import { HwfPlayerModel } from "../../../base/store/model/hwf_player_model";
-import { MainHelper } from "../../../base/helper/main_helper";
+import { platform } from "../../platform";
+import type { KeyValueStore, SqliteDatabase } from "../../platform/types";
+import { MapFavorListModel, MapFavorModel } from "./model/map_favor_model";
+import { TroopFavorListModel, type TroopFavorModel } from "./model/troop_favor_model";
+import type { MapModel } from "./model/map_model";
+import { HwfPlayerModel } from "./model/hwf_player_model";
+import { MainHelper } from "../helper/main_helper";
 
 export const DATABASE_FILE_NAME = "torve_database.db";
 export const DATABASE_VERSION = 2;

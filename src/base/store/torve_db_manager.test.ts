@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { setPlatform } from "../../../platform";
-import { createNodePlatform, type NodePlatform } from "../../../platform/node/node_platform";
-import type { SqliteDatabase } from "../../../platform/types";
-import { MapFavorModel } from "../../../base/store/model/map_favor_model";
-import { TroopFavorListModel, TroopFavorModel } from "../../../base/store/model/troop_favor_model";
-import { MapModel } from "../../../base/store/model/map_model";
-import { HwfPlayerModel } from "../../../base/store/model/hwf_player_model";
+import { setPlatform } from "../../platform";
+import { createNodePlatform, type NodePlatform } from "../../platform/node/node_platform";
+import type { SqliteDatabase } from "../../platform/types";
+import { MapFavorModel } from "./model/map_favor_model";
+import { TroopFavorListModel, TroopFavorModel } from "./model/troop_favor_model";
+import { MapModel } from "./model/map_model";
+import { HwfPlayerModel } from "./model/hwf_player_model";
 import { resetForTests, TorveDBManager } from "./torve_db_manager";
 
 const DB_PATH = "/databases/torve_database.db";
