@@ -14,7 +14,7 @@ import { platform } from "../../../platform";
 import type { Http, KeyValueStore } from "../../../platform/types";
 import { MainController } from "../../main/controller/main_controller";
 import { fetchDocument } from "../../../base/net/fetch_object";
-import { ServiceType } from "../../main/model/service_type";
+import { ServiceType } from "../../../base/service/service_type";
 import {
   formatAmount,
   getProgressValue,

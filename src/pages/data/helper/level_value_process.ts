@@ -9,7 +9,7 @@ import {
   parseEnglishTimeToSeconds,
   processTimeList,
 } from "../../../base/text/duration_parser";
-import { ServiceType } from "../../main/model/service_type";
+import { ServiceType } from "../../../base/service/service_type";
 import type { DataDetailModel } from "../model/data_detail_model";
 import { LevelRowType, LevelsModel } from "../model/levels_model";
 

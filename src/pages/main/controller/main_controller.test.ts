@@ -15,7 +15,7 @@ import {
 } from "../../../platform/node/leaping_clock_test_support";
 import type { NodePlatform } from "../../../platform/node/node_platform";
 import { TorveDBManager } from "../../../base/store/torve_db_manager";
-import { ServiceType } from "../model/service_type";
+import { ServiceType } from "../../../base/service/service_type";
 import { appOpenSpacingMs, lastShowAppOpenAdTimeKey, TorveADManger, TorveADMangerEN } from "./ad/ad_manager";
 import { clickSoundAsset, MainController } from "./main_controller";
 import { MessageController } from "./message_controller";

@@ -13,7 +13,7 @@ import { HwfPlayerModel } from "../../../base/store/model/hwf_player_model";
 import { fetchDocument } from "../../../base/net/fetch_object";
 import { openableAddress } from "../../../base/links/game_links";
 import { MainHelper } from "../../../base/helper/main_helper";
-import { ServiceType } from "../model/service_type";
+import { ServiceType } from "../../../base/service/service_type";
 import { UserModel } from "../model/user_model";
 import type { AppOpenAdManager } from "./ad/ad_manager";
 import { MessageController } from "./message_controller";

@@ -7,7 +7,7 @@ import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { Get } from "../../../framework";
 import { TorveDBManager } from "../../../base/store/torve_db_manager";
-import { serviceTypeText } from "../model/service_type";
+import { serviceTypeText } from "../../../base/service/service_type";
 import { MainController, searchSourcePath } from "./main_controller";
 import { chinese, startProcess } from "./root_test_support";
 
