@@ -17,8 +17,8 @@ import { ServiceType } from "../../../base/service/service_type";
 import { UserModel } from "../model/user_model";
 import type { AppOpenAdManager } from "./ad/ad_manager";
 import { MessageController } from "./message_controller";
-import type { TabShell } from "./tab_page_controller";
-import type { TabTable } from "./tab_pages";
+import type { TabShell } from "../../../base/tab/tab_page_controller";
+import type { TabTable } from "../../../base/tab/tab_pages";
 import { FocusNode, TextEditingController } from "../../../base/text/text_editing_controller";
 
 export const privacyComplianceKey = "PrivacyCompliance";

@@ -4,7 +4,7 @@ import { AnimationController, Curves, curvedInterval, type CurvedInterval } from
 import { platform } from "../../../platform";
 import type { Http, KeyValueStore } from "../../../platform/types";
 import { fetchDocument } from "../../../base/net/fetch_object";
-import { TabPageController, tabEntranceMs, type TabShell } from "../../main/controller/tab_page_controller";
+import { TabPageController, tabEntranceMs, type TabShell } from "../../../base/tab/tab_page_controller";
 import { decodeArmyDetail, parseArmyDetailPart } from "../helper/troop_army_decoder";
 import { defaultTroopSwitchID, TroopArmyHelper } from "../helper/troop_army_helper";
 import { decodeHeroLink } from "../helper/troop_hero_decoder";

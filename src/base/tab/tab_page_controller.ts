@@ -1,4 +1,4 @@
-import { AnimationController, Controller, Curves, curvedInterval } from "../../../framework";
+import { AnimationController, Controller, Curves, curvedInterval } from "../../framework";
 
 /** Length of every tab page's entrance. */
 export const tabEntranceMs = 500;

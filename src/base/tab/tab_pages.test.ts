@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Get } from "../../../framework";
+import { Get } from "../../framework";
 import { TabPageController } from "./tab_page_controller";
 import { TabSource, type TabModule } from "./tab_pages";
 

@@ -1,12 +1,11 @@
 import { useEffect } from "react";
-import { tr } from "../../../base/local/localization_tool";
-import { markFrameOnce } from "../../../base/perf/perf_marks";
-import { Argb } from "../../../base/theme/colors";
-import { TorveAnimatedContainer } from "../../../base/torve_widget/torve_animated_container";
-import { TorveText } from "../../../base/torve_widget/torve_text";
-import { Curves, curvedInterval, firstFrameShown } from "../../../framework";
-import type { TabPageController } from "../controller/tab_page_controller";
-import { mainTabAt } from "./main_tabs";
+import { tr } from "../local/localization_tool";
+import { markFrameOnce } from "../perf/perf_marks";
+import { Argb } from "../theme/colors";
+import { TorveAnimatedContainer } from "../torve_widget/torve_animated_container";
+import { TorveText } from "../torve_widget/torve_text";
+import { Curves, curvedInterval, firstFrameShown } from "../../framework";
+import type { TabPageController } from "./tab_page_controller";
 
 const titleAnimation = curvedInterval(0, 0.6, Curves.fastOutSlowIn);
 const labelAnimation = curvedInterval(0.2, 1, Curves.fastOutSlowIn);
@@ -16,6 +15,8 @@ const composited = { willChange: "transform, opacity" } as const;
 
 export interface TabPlaceholderPageProps {
   index: number;
+  /** The tab's name, as the bar shows it. */
+  label: string;
   controller: TabPageController;
   /** Play the entrance when the page is first built without a tab switch (the first tab at start). */
   enterOnMount?: boolean;
@@ -25,7 +26,12 @@ export interface TabPlaceholderPageProps {
  * A main tab's page while its content is not built yet: the app title and the
  * tab's name, entering and leaving with the tab controller's entrance animation.
  */
-export function TabPlaceholderPage({ index, controller, enterOnMount = false }: TabPlaceholderPageProps) {
+export function TabPlaceholderPage({
+  index,
+  label,
+  controller,
+  enterOnMount = false,
+}: TabPlaceholderPageProps) {
   const entrance = controller.animationController;
 
   useEffect(() => {
@@ -63,13 +69,7 @@ export function TabPlaceholderPage({ index, controller, enterOnMount = false }: 
         <TorveText text={tr("TORVE QUENLOW")} fontSize={30} textAlign="center" strokeWidth={3} />
       </TorveAnimatedContainer>
       <TorveAnimatedContainer controller={entrance} animation={labelAnimation} style={composited}>
-        <TorveText
-          text={tr(mainTabAt(index).labelKey)}
-          fontSize={20}
-          color={Argb.white}
-          textAlign="center"
-          top={12}
-        />
+        <TorveText text={label} fontSize={20} color={Argb.white} textAlign="center" top={12} />
       </TorveAnimatedContainer>
     </div>
   );

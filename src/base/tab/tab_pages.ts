@@ -2,7 +2,8 @@
 // the code that brings it (the tab's page travels with it). The root never
 // imports a tab's controller; the main page hands it this table, and the
 // tab's own controller decides what showing and hiding it means.
-import { Get, type ControllerClass } from "../../../framework";
+import type { ComponentType } from "react";
+import { Get, type ControllerClass } from "../../framework";
 import type { TabPageController } from "./tab_page_controller";
 
 /** What a tab's code exports: its controller class and, for the view, its page. */
@@ -59,3 +60,6 @@ export class TabSource<Page = unknown> {
 }
 
 export type TabTable = readonly TabSource[];
+
+/** A main tab's code as the main page uses it: its controller and its page. */
+export type MainTabModule = TabModule<ComponentType>;
