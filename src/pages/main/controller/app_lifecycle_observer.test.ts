@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Get } from "../../../framework";
 import type { NodePlatform } from "../../../platform/node/node_platform";
 import { TorveConfigModel } from "../model/torve_config_model";
-import { lastShowAppOpenAdTimeKey, TorveADMangerEN } from "./ad/ad_manager";
+import { lastShowAppOpenAdTimeKey, TorveADMangerEN } from "../../../base/ads/ad_manager";
 import { AppLifecycleObserver } from "./app_lifecycle_observer";
 import { MainController } from "./main_controller";
 import { MessageController } from "./message_controller";

@@ -16,7 +16,12 @@ import {
 import type { NodePlatform } from "../../../platform/node/node_platform";
 import { TorveDBManager } from "../../../base/store/torve_db_manager";
 import { ServiceType } from "../../../base/service/service_type";
-import { appOpenSpacingMs, lastShowAppOpenAdTimeKey, TorveADManger, TorveADMangerEN } from "./ad/ad_manager";
+import {
+  appOpenSpacingMs,
+  lastShowAppOpenAdTimeKey,
+  TorveADManger,
+  TorveADMangerEN,
+} from "../../../base/ads/ad_manager";
 import { clickSoundAsset, MainController } from "./main_controller";
 import { MessageController } from "./message_controller";
 import { chinese, english, startProcess, type RunOptions } from "./root_test_support";

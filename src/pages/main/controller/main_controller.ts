@@ -15,7 +15,7 @@ import { openableAddress } from "../../../base/links/game_links";
 import { MainHelper } from "../../../base/helper/main_helper";
 import { ServiceType } from "../../../base/service/service_type";
 import { UserModel } from "../model/user_model";
-import type { AppOpenAdManager } from "./ad/ad_manager";
+import type { AppOpenAdManager } from "../../../base/ads/ad_manager";
 import { MessageController } from "./message_controller";
 import type { TabShell } from "../../../base/tab/tab_page_controller";
 import type { TabTable } from "../../../base/tab/tab_pages";
@@ -219,7 +219,7 @@ export class MainController extends Controller implements TabShell {
 
   /** The ad manager of the active interface. */
   async adManager(): Promise<AppOpenAdManager> {
-    const { appOpenAdManager } = await import("./ad/ad_manager");
+    const { appOpenAdManager } = await import("../../../base/ads/ad_manager");
     return appOpenAdManager(isLocalCN());
   }
 

@@ -12,7 +12,7 @@ import { HwfPlayerModel } from "../../../base/store/model/hwf_player_model";
 import { ToolsController } from "../../tools/controller/tools_controller";
 import { cardAnimation, TroopController } from "../../troop/controller/troop_controller";
 import { TroopItemCellModel } from "../../troop/model/troop_list_model";
-import { lastShowAppOpenAdTimeKey } from "./ad/ad_manager";
+import { lastShowAppOpenAdTimeKey } from "../../../base/ads/ad_manager";
 import { discoverTipsMarkerKey, MainController, TabTapThrottle, tabSwitchDelayMs } from "./main_controller";
 import { MessageController, torveConfigNewKey, torveConfigOldKey } from "./message_controller";
 import { chinese, english, startProcess } from "./root_test_support";

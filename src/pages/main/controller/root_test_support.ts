@@ -13,7 +13,7 @@ import {
 } from "../../../platform/node/node_platform";
 import { resetForTests as resetDocumentStore } from "../../../base/store/torve_db_manager";
 import { UserModel } from "../model/user_model";
-import { resetAdsForTests } from "./ad/ad_manager";
+import { resetAdsForTests } from "../../../base/ads/ad_manager";
 import type { MessageController } from "./message_controller";
 
 export const english = { languageCode: "en", countryCode: "US" };

@@ -4,12 +4,8 @@
 // frame of the fold runs layout.
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type CSSProperties } from "react";
-import {
-  TorveADMobBannerSlot,
-  TorveBannerAdSlot,
-  type BannerSlotOptions,
-} from "../../controller/ad/banner_ad_slot";
-import { MainHelper } from "../../../../base/helper/main_helper";
+import { TorveADMobBannerSlot, TorveBannerAdSlot, type BannerSlotOptions } from "./banner_ad_slot";
+import { MainHelper } from "../helper/main_helper";
 
 /** How long the slot takes to fold away. */
 export const bannerFoldMs = 200;

@@ -2,10 +2,10 @@
 // screen lightly tinted and, in its centre, a white card holding the ad. It has
 // no close control of its own; the dialog closes when the ad reports its close.
 import { useEffect, useRef, useState } from "react";
-import { Argb, argb, withOpacity } from "../../../../base/theme/colors";
-import { overlayScreen } from "../../../../base/torve_widget/dialog/dialog_center";
-import { platform } from "../../../../platform";
-import type { AdSize, EventAdNetwork } from "../../../../platform/types";
+import { Argb, argb, withOpacity } from "../theme/colors";
+import { overlayScreen } from "../torve_widget/dialog/dialog_center";
+import { platform } from "../../platform";
+import type { AdSize, EventAdNetwork } from "../../platform/types";
 
 /** The feed ad's card. */
 export const FEED_AD_SIZE: AdSize = { width: 243, height: 432 };

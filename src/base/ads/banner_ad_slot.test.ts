@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { createFakeAds, type FakeAdNetworks } from "../../../../platform/node/fake_ads";
+import { createFakeAds, type FakeAdNetworks } from "../../platform/node/fake_ads";
 import { bannerRequestSize, bannerSlotSize, TorveADMobBannerSlot, TorveBannerAdSlot } from "./banner_ad_slot";
 
 const container = {} as HTMLElement;

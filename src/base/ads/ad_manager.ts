@@ -1,8 +1,7 @@
-import { settings, type AdIdentifiers } from "../../../../config/settings";
-import { Get } from "../../../../framework";
-import { platform } from "../../../../platform";
-import type { AdNetworks, KeyValueStore, LoadedRewardedAd } from "../../../../platform/types";
-import { MessageController } from "../message_controller";
+import { settings, type AdIdentifiers } from "../../config/settings";
+import { platform } from "../../platform";
+import type { AdNetworks, KeyValueStore, LoadedRewardedAd } from "../../platform/types";
+import { configureErrorAdDuration, configuredErrorAdDuration } from "./configured_ad_wait";
 import {
   runAdMobStep,
   runEventStep,
@@ -50,7 +49,7 @@ export interface AdManagerOptions {
   networks?: AdNetworks;
   /** Defaults to the build settings' identifiers. */
   identifiers?: AdIdentifiers;
-  /** The configured "error_ad_duration"; defaults to the remote configuration's. */
+  /** The configured "error_ad_duration"; defaults to what the shell hands in (configured_ad_wait.ts). */
   configuredErrorAdDuration?: () => unknown;
 }
 
@@ -63,11 +62,12 @@ const shared: {
   pendingChain?: RewardedChainRun;
 } = {};
 
-/** Forgets both managers and a running chain, as a new start of the app would (tests). */
+/** Forgets both managers, a running chain and the configured wait, as a new start of the app would (tests). */
 export function resetAdsForTests(): void {
   shared.cn = undefined;
   shared.en = undefined;
   shared.pendingChain = undefined;
+  configureErrorAdDuration(undefined);
 }
 
 abstract class AdManagerBase implements AppOpenAdManager {
@@ -136,9 +136,7 @@ abstract class AdManagerBase implements AppOpenAdManager {
 
   /** Seconds before the fallback grant: "error_ad_duration", within 0..60, 10 when absent. */
   hideAdWithError(): number {
-    const read =
-      this.options.configuredErrorAdDuration ??
-      (() => Get.maybeFind(MessageController)?.configModel.error_ad_duration);
+    const read = this.options.configuredErrorAdDuration ?? configuredErrorAdDuration;
     return errorAdDurationSeconds(read());
   }
 

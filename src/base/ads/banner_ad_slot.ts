@@ -2,9 +2,9 @@
 // takes room. A slot takes no room until its banner is on screen and folds away,
 // for the life of the view, when the banner is closed or both networks failed.
 import { action, makeObservable, observable } from "mobx";
-import { settings, type AdIdentifiers } from "../../../../config/settings";
-import { platform } from "../../../../platform";
-import type { AdEvent, AdNetworks, AdSize, BannerAd, EventAdNetwork } from "../../../../platform/types";
+import { settings, type AdIdentifiers } from "../../config/settings";
+import { platform } from "../../platform";
+import type { AdEvent, AdNetworks, AdSize, BannerAd, EventAdNetwork } from "../../platform/types";
 
 /** A 320 × 50 banner's proportions over the screen width less 10 on each side. */
 export function bannerSlotSize(screenWidth: number): { width: number; height: number } {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AdIdentifiers } from "../../../../config/settings";
-import { setPlatform } from "../../../../platform";
-import { createFakeAds, type FakeAdNetworks } from "../../../../platform/node/fake_ads";
-import { createNodePlatform, type NodePlatform } from "../../../../platform/node/node_platform";
+import type { AdIdentifiers } from "../../config/settings";
+import { setPlatform } from "../../platform";
+import { createFakeAds, type FakeAdNetworks } from "../../platform/node/fake_ads";
+import { createNodePlatform, type NodePlatform } from "../../platform/node/node_platform";
 import {
   appOpenSpacingMs,
   errorAdDurationSeconds,

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { DialogCenter } from "../../../../base/torve_widget/dialog/dialog_center";
-import { Overlay } from "../../../../framework";
-import { OverlayHost } from "../../../../framework/overlay_host";
-import { setPlatform } from "../../../../platform";
-import { createNodePlatform, type NodePlatform } from "../../../../platform/node/node_platform";
+import { DialogCenter } from "../torve_widget/dialog/dialog_center";
+import { Overlay } from "../../framework";
+import { OverlayHost } from "../../framework/overlay_host";
+import { setPlatform } from "../../platform";
+import { createNodePlatform, type NodePlatform } from "../../platform/node/node_platform";
 import { QqFeedAdView } from "./qq_feed_ad_view";
 
 let p: NodePlatform;

@@ -1,7 +1,7 @@
 // One run of a rewarded-ad chain: the networks tried in turn, each step left
 // behind once the chain moves on, the caller's grant action called on the events
 // that grant, and the delayed grant when every network failed.
-import type { AdEvent, EventAdNetwork, LoadedRewardedAd } from "../../../../platform/types";
+import type { AdEvent, EventAdNetwork, LoadedRewardedAd } from "../../platform/types";
 
 /** The caller's action when the reward is earned; it may run more than once for one request. */
 export type GrantAction = () => void;
