@@ -7,7 +7,7 @@ import { lastShowAppOpenAdTimeKey, TorveADMangerEN } from "../../../base/ads/ad_
 import { AppLifecycleObserver } from "./app_lifecycle_observer";
 import { MainController } from "./main_controller";
 import { MessageController } from "./message_controller";
-import { startProcess } from "./root_test_support";
+import { startProcess } from "../../../test_support/root_test_support";
 
 const hours = (h: number) => h * 3_600_000;
 let p: NodePlatform;

@@ -24,7 +24,7 @@ import {
 } from "../../../base/ads/ad_manager";
 import { clickSoundAsset, MainController } from "./main_controller";
 import { MessageController } from "./message_controller";
-import { chinese, english, startProcess, type RunOptions } from "./root_test_support";
+import { chinese, english, startProcess, type RunOptions } from "../../../test_support/root_test_support";
 
 let content: ContentServer;
 let api: PlayerApiServer;

@@ -15,7 +15,7 @@ import { TroopItemCellModel } from "../../troop/model/troop_list_model";
 import { lastShowAppOpenAdTimeKey } from "../../../base/ads/ad_manager";
 import { discoverTipsMarkerKey, MainController, TabTapThrottle, tabSwitchDelayMs } from "./main_controller";
 import { MessageController, torveConfigNewKey, torveConfigOldKey } from "./message_controller";
-import { chinese, english, startProcess } from "./root_test_support";
+import { chinese, english, startProcess } from "../../../test_support/root_test_support";
 import { mainTabSources } from "../view/main_tab_pages";
 
 let content: ContentServer;

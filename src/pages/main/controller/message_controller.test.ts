@@ -8,7 +8,7 @@ import type { ConnectionKind } from "../../../platform/types";
 import type { NodePlatform } from "../../../platform/node/node_platform";
 import { TorveConfigModel } from "../model/torve_config_model";
 import { MessageController, torveConfigNewKey, torveConfigOldKey } from "./message_controller";
-import { badgesOf, noBadges, startProcess, type Badges } from "./root_test_support";
+import { badgesOf, noBadges, startProcess, type Badges } from "../../../test_support/root_test_support";
 
 let content: ContentServer;
 let p: NodePlatform;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Get } from "../../../framework";
 import { MainController } from "../../main/controller/main_controller";
 import { APP_COLUMN_MAX_WIDTH, setAppColumnMaxWidth } from "../../../base/screen/screen_metrics";
-import { startProcess } from "../../main/controller/root_test_support";
+import { startProcess } from "../../../test_support/root_test_support";
 import { SettingController, type SettingKey } from "./setting_controller";
 
 afterEach(() => {

@@ -1,20 +1,21 @@
-// Set-up shared by the root controllers' tests: a fresh Node platform with a
-// loaded store, clean registries and singletons, and the stand-ins' addresses.
-import { setLocale } from "../../../base/local/localization_tool";
-import { resetPerfMarksForTests } from "../../../base/perf/perf_marks";
-import { resetScreenForTests } from "../../../base/screen/screen_metrics";
-import { overrideSettings, resetSettings } from "../../../config/settings";
-import { Get, Navigator, Overlay, resetSchedulingForTests } from "../../../framework";
-import { setPlatform } from "../../../platform";
+// Set-up shared by the tests that run on the root controllers (the shell's and
+// every page's): a fresh Node platform with a loaded store, each concern's run
+// state reset by its own reset, and the stand-ins' addresses. Tests only.
+import { setLocale } from "../base/local/localization_tool";
+import { resetPerfMarksForTests } from "../base/perf/perf_marks";
+import { resetScreenForTests } from "../base/screen/screen_metrics";
+import { overrideSettings, resetSettings } from "../config/settings";
+import { Get, Navigator, Overlay, resetSchedulingForTests } from "../framework";
+import { setPlatform } from "../platform";
 import {
   createNodePlatform,
   type NodePlatform,
   type NodePlatformOptions,
-} from "../../../platform/node/node_platform";
-import { resetForTests as resetDocumentStore } from "../../../base/store/torve_db_manager";
-import { UserModel } from "../model/user_model";
-import { resetAdsForTests } from "../../../base/ads/ad_manager";
-import type { MessageController } from "./message_controller";
+} from "../platform/node/node_platform";
+import { resetForTests as resetDocumentStore } from "../base/store/torve_db_manager";
+import { UserModel } from "../pages/main/model/user_model";
+import { resetAdsForTests } from "../base/ads/ad_manager";
+import type { MessageController } from "../pages/main/controller/message_controller";
 
 export const english = { languageCode: "en", countryCode: "US" };
 export const chinese = { languageCode: "zh", countryCode: "CN" };
