@@ -6,21 +6,6 @@ import { layersPlugin } from "./scripts/eslint_layers.mjs";
 
 const capacitorPlugins = ["@capacitor/*", "@capacitor-community/*"];
 
-// Upward imports that remain until the code every page shares moves out of
-// pages/main into rooms of base/ (the screen metrics of MainHelper, the text
-// fields' TextEditingController and FocusNode). Each entry is [importing file,
-// imported module]; remove it with its move. Nothing else may be added here.
-const temporaryUpwardImports = [
-  ["src/base/ui/qx_text_field.tsx", "src/pages/main/controller/text_editing_controller"],
-  [
-    "src/base/torve_widget/torve_invisible_text_field.tsx",
-    "src/pages/main/controller/text_editing_controller",
-  ],
-  ["src/base/torve_widget/torve_controls.test.tsx", "src/pages/main/controller/text_editing_controller"],
-  ["src/base/torve_widget/torve_copy_button.tsx", "src/pages/main/helper/main_helper"],
-  ["src/base/torve_widget/torve_particle_face.tsx", "src/pages/main/helper/main_helper"],
-];
-
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "android", "coverage", "test-results", "content", ".bench"] },
   js.configs.recommended,
@@ -45,12 +30,14 @@ export default tseslint.config(
   },
   {
     // Imports run one way, config ← platform ← framework ← base ← pages (type-only
-    // imports included), and a controller never imports a view. Tests too.
+    // imports included), a controller never imports a view (tests too), and only
+    // tests import src/test_support.
     files: ["src/**/*.{ts,tsx}"],
     plugins: { layers: layersPlugin(import.meta.dirname) },
     rules: {
-      "layers/one-way": ["error", { allow: temporaryUpwardImports }],
+      "layers/one-way": "error",
       "layers/controller-no-view": "error",
+      "layers/test-support": "error",
     },
   },
   {
@@ -62,9 +49,15 @@ export default tseslint.config(
     },
   },
   {
-    // Models and helpers stay free of React and MobX. A later object's options
-    // replace an earlier one's, so this one repeats the Capacitor patterns.
-    files: ["src/**/model/**/*.ts", "src/**/models/**/*.ts", "src/**/helper/**/*.ts"],
+    // Models and helpers stay free of React and MobX, and so do the plain rooms of
+    // base/ (links, net, screen, store, text). A later object's options replace an
+    // earlier one's, so this one repeats the Capacitor patterns.
+    files: [
+      "src/**/model/**/*.ts",
+      "src/**/models/**/*.ts",
+      "src/**/helper/**/*.ts",
+      "src/base/{links,net,screen,store,text}/**/*.ts",
+    ],
     rules: {
       "no-restricted-imports": [
         "error",

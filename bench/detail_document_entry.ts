@@ -2,7 +2,7 @@
 // on an answer's text, with the shipped reader and processing.
 import { processDetailModel } from "../src/pages/data/helper/level_value_process";
 import { DataDetailModel } from "../src/pages/data/model/data_detail_model";
-import { ServiceType } from "../src/pages/main/model/service_type";
+import { ServiceType } from "../src/base/service/service_type";
 
 /** Parses, reads and processes one document (15 % discount, English, global server); returns its row count. */
 export function readAndProcess(text: string): number {

@@ -7,7 +7,12 @@
 //                           a file imports only from its own layer or one below
 //   layers/controller-no-view   a controller never imports a view (a page is
 //                           pushed through a route, framework/routes.ts)
+//   layers/test-support     only tests (and test support itself) import
+//                           src/test_support
 import path from "node:path";
+
+/** The set-up that tests share; no layer of its own, and only tests import it. */
+const TEST_SUPPORT = "src/test_support/";
 
 /** The layers from the bottom up; a file may import from its own layer and those below it. */
 export const LAYERS = ["config", "platform", "framework", "base", "pages"];
@@ -57,18 +62,7 @@ export function layersPlugin(root) {
         meta: {
           type: "problem",
           docs: { description: "imports run one way: config ← platform ← framework ← base ← pages" },
-          schema: [
-            {
-              type: "object",
-              properties: {
-                allow: {
-                  type: "array",
-                  items: { type: "array", items: { type: "string" }, minItems: 2, maxItems: 2 },
-                },
-              },
-              additionalProperties: false,
-            },
-          ],
+          schema: [],
           messages: {
             upward:
               "{{from}} may not import {{to}}: imports run config ← platform ← framework ← base ← pages. " +
@@ -79,15 +73,10 @@ export function layersPlugin(root) {
           const file = projectPath(root, context.filename);
           const own = layerOf(file);
           if (own === undefined) return {};
-          const allowed = new Set(
-            (context.options[0]?.allow ?? []).map(
-              ([from, to]) => `${withoutExtension(from)} ${withoutExtension(to)}`,
-            ),
-          );
           return eachImport((specifier, node) => {
             const to = target(root, context.filename, specifier);
             const layer = to === undefined ? undefined : layerOf(to);
-            if (layer === undefined || layer <= own || allowed.has(`${file} ${to}`)) return;
+            if (layer === undefined || layer <= own) return;
             context.report({
               node,
               messageId: "upward",
@@ -115,6 +104,25 @@ export function layersPlugin(root) {
             const to = target(root, context.filename, specifier);
             if (to !== undefined && to.split("/").slice(0, -1).includes("view"))
               context.report({ node, messageId: "view", data: { to } });
+          });
+        },
+      },
+      "test-support": {
+        meta: {
+          type: "problem",
+          docs: { description: "only tests import src/test_support" },
+          schema: [],
+          messages: {
+            app: "Only tests import {{to}}: test support never ships with the app.",
+          },
+        },
+        create(context) {
+          const file = projectPath(root, context.filename);
+          if (/\.test$/.test(file) || file.startsWith(TEST_SUPPORT)) return {};
+          return eachImport((specifier, node) => {
+            const to = target(root, context.filename, specifier);
+            if (to !== undefined && to.startsWith(TEST_SUPPORT))
+              context.report({ node, messageId: "app", data: { to } });
           });
         },
       },

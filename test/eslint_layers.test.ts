@@ -4,7 +4,12 @@ import { ESLint } from "eslint";
 import { beforeAll, describe, expect, it } from "vitest";
 
 const root = new URL("..", import.meta.url).pathname;
-const checked = new Set(["layers/one-way", "layers/controller-no-view", "no-restricted-imports"]);
+const checked = new Set([
+  "layers/one-way",
+  "layers/controller-no-view",
+  "layers/test-support",
+  "no-restricted-imports",
+]);
 let eslint: ESLint;
 
 beforeAll(() => {
@@ -45,10 +50,14 @@ describe("the layers lint rule", () => {
     ["src/framework/timers.ts", 'import { Colors } from "../base/theme/colors";'],
     ["src/platform/index.ts", 'import { Get } from "../framework";'],
     ["src/config/settings.ts", 'import { platform } from "../platform";'],
-    // a listed exception covers only the module it names
+    // a kit view and its test, reaching for what lives in a page
     [
       "src/base/ui/qx_text_field.tsx",
       'import { MainController } from "../../pages/main/controller/main_controller";',
+    ],
+    [
+      "src/base/torve_widget/torve_controls.test.tsx",
+      'import type { TroopController } from "../../pages/troop/controller/troop_controller";',
     ],
   ])("refuses in %s: %s", async (file, code) => {
     expect(await reports(file, code)).toEqual(["layers/one-way"]);
@@ -58,11 +67,15 @@ describe("the layers lint rule", () => {
     ["src/base/json/json_reader.ts", 'import { Get } from "../../framework";'],
     ["src/base/json/json_reader.ts", 'import { settings } from "../../config/settings";'],
     ["src/pages/data/view/data_page.tsx", 'import { Colors } from "../../../base/theme/colors";'],
-    ["src/pages/data/view/data_page.tsx", 'import { MainHelper } from "../../main/helper/main_helper";'],
+    ["src/pages/data/view/data_page.tsx", 'import { MainHelper } from "../../../base/helper/main_helper";'],
+    [
+      "src/pages/data/view/data_page.tsx",
+      'import { MainController } from "../../main/controller/main_controller";',
+    ],
     ["src/main.tsx", 'import { AppRoot } from "./pages/main/view/app_root";'],
     [
       "src/base/ui/qx_text_field.tsx",
-      'import type { TextEditingController } from "../../pages/main/controller/text_editing_controller";',
+      'import type { TextEditingController } from "../text/text_editing_controller";',
     ],
   ])("lets %s import: %s", async (file, code) => {
     expect(await reports(file, code)).toEqual([]);
@@ -89,9 +102,26 @@ describe("the controllers' lint rule", () => {
 describe("the models' lint rule", () => {
   it.each([
     ["src/pages/main/model/user_model.ts", 'import { observable } from "mobx";'],
-    ["src/pages/main/helper/game_links.ts", 'import { useState } from "react";'],
+    ["src/base/helper/main_helper.ts", 'import { useState } from "react";'],
     ["src/pages/main/model/user_model.ts", 'import { Preferences } from "@capacitor/preferences";'],
+    ["src/base/links/game_links.ts", 'import { useState } from "react";'],
+    ["src/base/store/torve_db_manager.ts", 'import { observable } from "mobx";'],
   ])("refuses in %s: %s", async (file, code) => {
     expect(await reports(file, code)).toEqual(["no-restricted-imports"]);
+  });
+});
+
+describe("the test support's lint rule", () => {
+  const code = 'import { startProcess } from "../../../test_support/root_test_support";';
+
+  it.each(["src/pages/data/controller/data_controller.ts", "src/pages/data/view/data_page.tsx"])(
+    "refuses it in the app's own %s",
+    async (file) => {
+      expect(await reports(file, code)).toEqual(["layers/test-support"]);
+    },
+  );
+
+  it("lets a test use it", async () => {
+    expect(await reports("src/pages/data/controller/data_controller.test.ts", code)).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setPlatform } from "../../platform";
 import { createNodePlatform, type NodePlatform } from "../../platform/node/node_platform";
-import { FocusNode, TextEditingController } from "../../pages/main/controller/text_editing_controller";
+import { FocusNode, TextEditingController } from "../text/text_editing_controller";
 import { TapFeedback } from "../feedback/tap_feedback";
 import { TorveAnimatedDotsView } from "./torve_animated_dots_view";
 import { PageShownContext } from "../../framework/page_shown";

@@ -1,4 +1,4 @@
-import { MainHelper } from "../../pages/main/helper/main_helper";
+import { MainHelper } from "../helper/main_helper";
 import { Argb } from "../theme/colors";
 import { TorveLottie } from "./torve_lottie";
 import { FaceItem, TorveParticleFace } from "./torve_particle_face";

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import type { FocusNode, TextEditingController } from "../../pages/main/controller/text_editing_controller";
+import type { FocusNode, TextEditingController } from "../text/text_editing_controller";
 
 export interface TorveInvisibleTextFieldProps {
   focusNode: FocusNode;

@@ -1,6 +1,6 @@
 import { motion, type Transition } from "motion/react";
 import type { CSSProperties, ReactNode } from "react";
-import { MainHelper } from "../../pages/main/helper/main_helper";
+import { screenWidth as appScreenWidth } from "../screen/screen_metrics";
 import { verticalGradient } from "./torve_button";
 import { cssColor, type ColorValue } from "../theme/colors";
 import { TorveAnimatedDotsView } from "./torve_animated_dots_view";
@@ -92,7 +92,7 @@ function FaceLayer(props: {
 export function TorveParticleFace(props: TorveParticleFaceProps) {
   const { width, height, radius, looks, look } = props;
   const innerInset = props.innerInset ?? INNER_INSET;
-  const screenWidth = new MainHelper().screenWidth;
+  const screenWidth = appScreenWidth();
   const insideWidth = Math.max(0, width - 2 * BORDER);
   const highlightWidth = Math.min(Math.max(0, screenWidth - 80), insideWidth);
   const abs = { position: "absolute", boxSizing: "border-box" } as const;

@@ -5,7 +5,7 @@
 // selection) is reported to the controller, which tells its listeners.
 
 import { useEffect, useRef, useState } from "react";
-import type { FocusNode, TextEditingController } from "../../pages/main/controller/text_editing_controller";
+import type { FocusNode, TextEditingController } from "../text/text_editing_controller";
 import { fontFamily } from "../local/localization_tool";
 import { fontStack } from "../theme/font_stack";
 import "./qx_text_field.css";

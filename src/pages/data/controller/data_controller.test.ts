@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Get, Navigator } from "../../../framework";
-import { startProcess } from "../../main/controller/root_test_support";
+import { startProcess } from "../../../test_support/root_test_support";
 import { DataController } from "./data_controller";
 // the route the home opens, defined as the app defines it
 import "../view/data_list_route";

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { Curves, curvedInterval, routes } from "../../../framework";
-import { TabPageController } from "../../main/controller/tab_page_controller";
+import { TabPageController } from "../../../base/tab/tab_page_controller";
 import { torveDataModel, type DataListModel } from "../model/data_model";
 
 /** How many village sections the home shows. */

@@ -6,7 +6,7 @@ import { startContentServer, type ContentServer } from "../../../../server/conte
 import { Navigator, Overlay } from "../../../framework";
 import { installLeapingClock, leap, leapThrough } from "../../../platform/node/leaping_clock_test_support";
 import type { JsonValue } from "../../../platform/types";
-import { chinese, english, startProcess } from "../../main/controller/root_test_support";
+import { chinese, english, startProcess } from "../../../test_support/root_test_support";
 import { DataDetailModel } from "../model/data_detail_model";
 import { LevelsModel } from "../model/levels_model";
 import {

@@ -13,8 +13,8 @@ import {
 import { platform } from "../../../platform";
 import type { Http, KeyValueStore } from "../../../platform/types";
 import { MainController } from "../../main/controller/main_controller";
-import { fetchDocument } from "../../main/helper/fetch_object";
-import { ServiceType } from "../../main/model/service_type";
+import { fetchDocument } from "../../../base/net/fetch_object";
+import { ServiceType } from "../../../base/service/service_type";
 import {
   formatAmount,
   getProgressValue,

@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { startContentServer, type ContentServer } from "../../../../server/content_server.mjs";
 import { Navigator, Overlay } from "../../../framework";
 import { installLeapingClock, watchAnswers } from "../../../platform/node/leaping_clock_test_support";
-import { startProcess } from "../../main/controller/root_test_support";
-import { MainHelper } from "../../main/helper/main_helper";
+import { startProcess } from "../../../test_support/root_test_support";
+import { MainHelper } from "../../../base/helper/main_helper";
 import { DataListController } from "./data_list_controller";
 // the routes this page opens, defined as the app defines them
 import "../view/data_decoration_notice";

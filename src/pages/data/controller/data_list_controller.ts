@@ -4,8 +4,8 @@ import { settings } from "../../../config/settings";
 import { Controller, Curves, routes } from "../../../framework";
 import { platform } from "../../../platform";
 import type { Http } from "../../../platform/types";
-import { MainHelper } from "../../main/helper/main_helper";
-import { fetchDocument } from "../../main/helper/fetch_object";
+import { MainHelper } from "../../../base/helper/main_helper";
+import { fetchDocument } from "../../../base/net/fetch_object";
 import {
   columnCountFor,
   isDecorationId,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ServiceType } from "../../main/model/service_type";
+import { ServiceType } from "../../../base/service/service_type";
 import { DataDetailModel } from "../model/data_detail_model";
 import { LevelsModel } from "../model/levels_model";
 import {

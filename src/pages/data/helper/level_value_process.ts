@@ -8,8 +8,8 @@ import {
   parseChineseTimeToSeconds,
   parseEnglishTimeToSeconds,
   processTimeList,
-} from "../../main/helper/duration_parser";
-import { ServiceType } from "../../main/model/service_type";
+} from "../../../base/text/duration_parser";
+import { ServiceType } from "../../../base/service/service_type";
 import type { DataDetailModel } from "../model/data_detail_model";
 import { LevelRowType, LevelsModel } from "../model/levels_model";
 

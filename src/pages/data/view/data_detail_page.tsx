@@ -14,7 +14,7 @@ import {
   usePageController,
   useProgressiveCount,
 } from "../../../framework";
-import { MainHelper } from "../../main/helper/main_helper";
+import { MainHelper } from "../../../base/helper/main_helper";
 import { DataDetailController, type DetailSection } from "../controller/data_detail_controller";
 import { DataDetailTopBar } from "./data_detail_top_bar";
 import { TOOLBAR_HEIGHT } from "./data_list_top_bar";

@@ -12,7 +12,7 @@ import { TorveContainer } from "../../../base/torve_widget/torve_container";
 import { QxTextField } from "../../../base/ui/qx_text_field";
 import { afterNextFrame, usePageController } from "../../../framework";
 import { MainController } from "../../main/controller/main_controller";
-import { MainHelper } from "../../main/helper/main_helper";
+import { MainHelper } from "../../../base/helper/main_helper";
 import type { DataController } from "../controller/data_controller";
 import { DataSlideIn } from "./data_slide_in";
 

@@ -1,21 +1,20 @@
 // Gallery: the rewarded chains of both interfaces and a banner row, driven by the
 // simulated networks (their panel is the "Ads" tab at the left edge).
-import { runInAction } from "mobx";
 import { useState } from "react";
+import { configureErrorAdDuration } from "../../../base/ads/configured_ad_wait";
 import { Get } from "../../../framework";
-import { TorveADManger, TorveADMangerEN } from "../../main/controller/ad/ad_manager";
+import { TorveADManger, TorveADMangerEN } from "../../../base/ads/ad_manager";
 import { MessageController } from "../../main/controller/message_controller";
-import { TorveConfigModel } from "../../main/model/torve_config_model";
-import { TorveBannerADView } from "../../main/view/ad_view/torve_banner_ad_view";
+import { TorveBannerADView } from "../../../base/ads/torve_banner_ad_view";
 import type { GallerySection } from "../gallery_section";
 
 const button = { marginRight: 8, marginBottom: 8, padding: "6px 10px" } as const;
 
 /** Sets the configured fallback wait, as a fetched configuration would. */
 function setErrorAdDuration(seconds: number): void {
-  const message = Get.put(MessageController);
-  const json = { ...message.configModel.toJson(), error_ad_duration: seconds };
-  runInAction(() => (message.configModel = TorveConfigModel.fromJson(json)));
+  // the shell's configuration is registered first, so that it hands in its own wait no later than now
+  Get.put(MessageController);
+  configureErrorAdDuration(() => seconds);
 }
 
 function RewardedChains() {

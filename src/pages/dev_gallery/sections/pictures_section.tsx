@@ -14,9 +14,9 @@ import {
 } from "../../../base/torve_widget/torve_map_image";
 import { BlurRectWidget, FixedBlurRectWidget } from "../../../base/ui/blur_rect_widget";
 import { QxTextField } from "../../../base/ui/qx_text_field";
-import { MainHelper } from "../../main/helper/main_helper";
+import { MainHelper } from "../../../base/helper/main_helper";
 import { imageBaseUrl } from "../../../config/settings";
-import { TextEditingController } from "../../main/controller/text_editing_controller";
+import { TextEditingController } from "../../../base/text/text_editing_controller";
 import { GalleryItem } from "../gallery_page";
 import type { GallerySection } from "../gallery_section";
 

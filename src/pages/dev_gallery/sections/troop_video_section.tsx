@@ -12,7 +12,7 @@ import {
 } from "../../troop/model/troop_detail_video_session";
 import { LazyTroopVideoView } from "../../troop/view/detail_video/lazy_troop_video_view";
 import { TroopDetailBottomBar } from "../../troop/view/troop_detail_bottom_bar";
-import { MainHelper } from "../../main/helper/main_helper";
+import { MainHelper } from "../../../base/helper/main_helper";
 import { GalleryItem } from "../gallery_page";
 import type { GallerySection } from "../gallery_section";
 

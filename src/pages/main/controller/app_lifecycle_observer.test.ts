@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Get } from "../../../framework";
 import type { NodePlatform } from "../../../platform/node/node_platform";
 import { TorveConfigModel } from "../model/torve_config_model";
-import { lastShowAppOpenAdTimeKey, TorveADMangerEN } from "./ad/ad_manager";
+import { lastShowAppOpenAdTimeKey, TorveADMangerEN } from "../../../base/ads/ad_manager";
 import { AppLifecycleObserver } from "./app_lifecycle_observer";
 import { MainController } from "./main_controller";
 import { MessageController } from "./message_controller";
-import { startProcess } from "./root_test_support";
+import { startProcess } from "../../../test_support/root_test_support";
 
 const hours = (h: number) => h * 3_600_000;
 let p: NodePlatform;

@@ -1,7 +1,7 @@
 import { Get } from "../../../framework";
 import { platform } from "../../../platform";
 import type { AppLifecycle, LifecycleState } from "../../../platform/types";
-import { resumeAppOpenSpacingMs } from "./ad/app_open_spacing";
+import { resumeAppOpenSpacingMs } from "../../../base/ads/app_open_spacing";
 import { MainController } from "./main_controller";
 import { MessageController } from "./message_controller";
 

@@ -14,12 +14,17 @@ import {
   type AnswerWatch,
 } from "../../../platform/node/leaping_clock_test_support";
 import type { NodePlatform } from "../../../platform/node/node_platform";
-import { TorveDBManager } from "../helper/torve_db_manager";
-import { ServiceType } from "../model/service_type";
-import { appOpenSpacingMs, lastShowAppOpenAdTimeKey, TorveADManger, TorveADMangerEN } from "./ad/ad_manager";
+import { TorveDBManager } from "../../../base/store/torve_db_manager";
+import { ServiceType } from "../../../base/service/service_type";
+import {
+  appOpenSpacingMs,
+  lastShowAppOpenAdTimeKey,
+  TorveADManger,
+  TorveADMangerEN,
+} from "../../../base/ads/ad_manager";
 import { clickSoundAsset, MainController } from "./main_controller";
 import { MessageController } from "./message_controller";
-import { chinese, english, startProcess, type RunOptions } from "./root_test_support";
+import { chinese, english, startProcess, type RunOptions } from "../../../test_support/root_test_support";
 
 let content: ContentServer;
 let api: PlayerApiServer;

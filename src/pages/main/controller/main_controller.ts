@@ -9,17 +9,17 @@ import type { AudioPlayer, ConnectionKind, Http, KeyValueStore } from "../../../
 import { settings } from "../../../config/settings";
 import { searchQuery, searchResults } from "../../data/helper/data_search";
 import { DataSearchModel, type DataSearchItemModel } from "../../data/model/data_search_model";
-import { HwfPlayerModel } from "../../player/model/hwf_player_model";
-import { fetchDocument } from "../helper/fetch_object";
-import { openableAddress } from "../helper/game_links";
-import { MainHelper } from "../helper/main_helper";
-import { ServiceType } from "../model/service_type";
+import { HwfPlayerModel } from "../../../base/store/model/hwf_player_model";
+import { fetchDocument } from "../../../base/net/fetch_object";
+import { openableAddress } from "../../../base/links/game_links";
+import { MainHelper } from "../../../base/helper/main_helper";
+import { ServiceType } from "../../../base/service/service_type";
 import { UserModel } from "../model/user_model";
-import type { AppOpenAdManager } from "./ad/ad_manager";
+import type { AppOpenAdManager } from "../../../base/ads/ad_manager";
 import { MessageController } from "./message_controller";
-import type { TabShell } from "./tab_page_controller";
-import type { TabTable } from "./tab_pages";
-import { FocusNode, TextEditingController } from "./text_editing_controller";
+import type { TabShell } from "../../../base/tab/tab_page_controller";
+import type { TabTable } from "../../../base/tab/tab_pages";
+import { FocusNode, TextEditingController } from "../../../base/text/text_editing_controller";
 
 export const privacyComplianceKey = "PrivacyCompliance";
 export const clickSoundAsset = "sounds/dong.mp3";
@@ -59,7 +59,7 @@ export interface MainControllerOptions {
 // The document store, the ads, the player API and the dialogs are not needed
 // for the first frame: their code is fetched when a start-up step first uses it.
 const documentStore = async (storage?: KeyValueStore) =>
-  new (await import("../helper/torve_db_manager")).TorveDBManager(storage);
+  new (await import("../../../base/store/torve_db_manager")).TorveDBManager(storage);
 
 function logFailure(what: string): (error: unknown) => void {
   return (error) => console.error(`${what} failed`, error);
@@ -219,7 +219,7 @@ export class MainController extends Controller implements TabShell {
 
   /** The ad manager of the active interface. */
   async adManager(): Promise<AppOpenAdManager> {
-    const { appOpenAdManager } = await import("./ad/ad_manager");
+    const { appOpenAdManager } = await import("../../../base/ads/ad_manager");
     return appOpenAdManager(isLocalCN());
   }
 
@@ -335,7 +335,7 @@ export class MainController extends Controller implements TabShell {
   async refreshPlayerInfo(): Promise<void> {
     const tag = this.playerModel.tag;
     if (tag === undefined || tag === "") return;
-    const { TorveApiHelper } = await import("../helper/torve_api_helper");
+    const { TorveApiHelper } = await import("../../../base/net/torve_api_helper");
     const record = await new TorveApiHelper().getPlayerInfo(tag);
     if (!record) {
       console.debug(tr("Request failed, playerInfo is null."));

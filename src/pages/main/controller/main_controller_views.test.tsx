@@ -6,10 +6,10 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { Get } from "../../../framework";
-import { TorveDBManager } from "../helper/torve_db_manager";
-import { serviceTypeText } from "../model/service_type";
+import { TorveDBManager } from "../../../base/store/torve_db_manager";
+import { serviceTypeText } from "../../../base/service/service_type";
 import { MainController, searchSourcePath } from "./main_controller";
-import { chinese, startProcess } from "./root_test_support";
+import { chinese, startProcess } from "../../../test_support/root_test_support";
 
 // The content stand-in's module does not load under jsdom: a server of its search source on 127.0.0.1.
 const searchSource = readFileSync("content/" + searchSourcePath);

@@ -8,14 +8,14 @@ import type { NodePlatform } from "../../../platform/node/node_platform";
 import { DataController } from "../../data/controller/data_controller";
 import { MapController } from "../../map/controller/map_controller";
 import { LinkState, MeController } from "../../me/controller/me_controller";
-import { HwfPlayerModel } from "../../player/model/hwf_player_model";
+import { HwfPlayerModel } from "../../../base/store/model/hwf_player_model";
 import { ToolsController } from "../../tools/controller/tools_controller";
 import { cardAnimation, TroopController } from "../../troop/controller/troop_controller";
 import { TroopItemCellModel } from "../../troop/model/troop_list_model";
-import { lastShowAppOpenAdTimeKey } from "./ad/ad_manager";
+import { lastShowAppOpenAdTimeKey } from "../../../base/ads/ad_manager";
 import { discoverTipsMarkerKey, MainController, TabTapThrottle, tabSwitchDelayMs } from "./main_controller";
 import { MessageController, torveConfigNewKey, torveConfigOldKey } from "./message_controller";
-import { chinese, english, startProcess } from "./root_test_support";
+import { chinese, english, startProcess } from "../../../test_support/root_test_support";
 import { mainTabSources } from "../view/main_tab_pages";
 
 let content: ContentServer;

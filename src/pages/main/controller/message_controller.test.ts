@@ -1,11 +1,14 @@
+import { runInAction } from "mobx";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startContentServer, type ContentServer } from "../../../../server/content_server.mjs";
+import { TorveADManger, TorveADMangerEN } from "../../../base/ads/ad_manager";
 import { overrideSettings } from "../../../config/settings";
 import { Get } from "../../../framework";
 import type { ConnectionKind } from "../../../platform/types";
 import type { NodePlatform } from "../../../platform/node/node_platform";
+import { TorveConfigModel } from "../model/torve_config_model";
 import { MessageController, torveConfigNewKey, torveConfigOldKey } from "./message_controller";
-import { badgesOf, noBadges, startProcess, type Badges } from "./root_test_support";
+import { badgesOf, noBadges, startProcess, type Badges } from "../../../test_support/root_test_support";
 
 let content: ContentServer;
 let p: NodePlatform;
@@ -189,5 +192,17 @@ describe("MessageController connection state", () => {
     const m = newRun("none");
     m.followConnectivity(() => "wifi");
     expect(await fetchConfig(m)).toBe(false);
+  });
+});
+
+describe("MessageController and the rewarded chains' fallback wait", () => {
+  it("hands in this run's configured wait while it is registered", () => {
+    const managers = [TorveADManger.instance(), TorveADMangerEN.instance()];
+    expect(managers.map((m) => m.hideAdWithError())).toEqual([10, 10]);
+    const m = newRun();
+    runInAction(() => (m.configModel = TorveConfigModel.fromJson({ error_ad_duration: 3 })));
+    expect(managers.map((manager) => manager.hideAdWithError())).toEqual([3, 3]);
+    Get.delete(MessageController);
+    expect(managers.map((manager) => manager.hideAdWithError())).toEqual([10, 10]);
   });
 });

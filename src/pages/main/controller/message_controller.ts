@@ -3,10 +3,11 @@ import { settings } from "../../../config/settings";
 import { Controller } from "../../../framework";
 import { platform } from "../../../platform";
 import type { ConnectionKind, Http, KeyValueStore } from "../../../platform/types";
+import { configureErrorAdDuration } from "../../../base/ads/configured_ad_wait";
 import type { MessageNoticeSource } from "../../../base/torve_widget/dialog/notice_dialogs";
 import { ConfigMessageModel } from "../model/config_message_model";
 import { TorveConfigModel, type TorveConfigTextKey } from "../model/torve_config_model";
-import { fetchObject } from "../helper/fetch_object";
+import { fetchObject } from "../../../base/net/fetch_object";
 
 /** The acknowledged copy of the remote configuration. */
 export const torveConfigOldKey = "torveConfigOld";
@@ -65,6 +66,16 @@ export class MessageController extends Controller {
       messageModel: observableRef,
       check: action,
     });
+  }
+
+  override onInit(): void {
+    // the rewarded chains' fallback waits as long as this run's configuration says
+    configureErrorAdDuration(() => this.configModel.error_ad_duration);
+  }
+
+  override onClose(): void {
+    configureErrorAdDuration(undefined);
+    super.onClose();
   }
 
   /**

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { setPlatform } from "../../../platform";
 import { createNodePlatform, type NodePlatform } from "../../../platform/node/node_platform";
-import { ServiceType, serviceTypeText } from "./service_type";
+import { ServiceType, serviceTypeText } from "../../../base/service/service_type";
 import { UserModel } from "./user_model";
 
 let p: NodePlatform;

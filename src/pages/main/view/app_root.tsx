@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType, type CSSProperties, type React
 import { isLocalCN as localCN } from "../../../base/local/localization_tool";
 import type { TorveThemeData } from "../../../base/theme/theme_controller";
 import { afterFirstFrame, NavigatorHost } from "../../../framework";
-import { APP_COLUMN_MAX_WIDTH, setAppColumnMaxWidth } from "../helper/main_helper";
+import { APP_COLUMN_MAX_WIDTH, setAppColumnMaxWidth } from "../../../base/screen/screen_metrics";
 import "./app_routes";
 import { MainPage } from "./main_page";
 

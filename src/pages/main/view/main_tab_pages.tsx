@@ -1,10 +1,7 @@
 import { memo, type ComponentType } from "react";
 import { DataController } from "../../data/controller/data_controller";
 import { DataPage } from "../../data/view/data_page";
-import { TabSource, type TabModule } from "../controller/tab_pages";
-
-/** A tab's code as the main page uses it: its controller and its page. */
-export type MainTabModule = TabModule<ComponentType>;
+import { TabSource } from "../../../base/tab/tab_pages";
 
 // The first tab ships with the main page; the other four (page and controller)
 // are separate chunks, fetched in the background once the main page is up, or

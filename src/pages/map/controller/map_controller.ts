@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { TabPageController, type TabShell } from "../../main/controller/tab_page_controller";
+import { TabPageController, type TabShell } from "../../../base/tab/tab_page_controller";
 
 /** The controller of tab 1, the layout browser; kept for the whole run. */
 export class MapController extends TabPageController {

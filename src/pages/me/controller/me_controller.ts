@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { Get } from "../../../framework";
 import { MainController } from "../../main/controller/main_controller";
-import { TabPageController } from "../../main/controller/tab_page_controller";
+import { TabPageController } from "../../../base/tab/tab_page_controller";
 
 /** Link state of the account card. */
 export enum LinkState {

@@ -6,7 +6,7 @@ import { TorveText } from "../../../base/torve_widget/torve_text";
 import { TorveIcon, type TorveIconName } from "../../../base/ui/icons";
 import { Get, routes, usePageController, type RouteName } from "../../../framework";
 import { MessageController } from "../../main/controller/message_controller";
-import { MainHelper } from "../../main/helper/main_helper";
+import { MainHelper } from "../../../base/helper/main_helper";
 
 /** The routes of the pages the rows open (each a chunk of its own, fetched on the first tap). */
 type MenuRoute = Extract<RouteName, "setting" | "troop-favor" | "version" | "question">;

@@ -1,6 +1,7 @@
+import { tr } from "../../../base/local/localization_tool";
 import { usePageController } from "../../../framework";
-import type { MainTabModule } from "../../main/view/main_tab_pages";
-import { TabPlaceholderPage } from "../../main/view/tab_placeholder_page";
+import type { MainTabModule } from "../../../base/tab/tab_pages";
+import { TabPlaceholderPage } from "../../../base/tab/tab_placeholder_page";
 import { MeController } from "../controller/me_controller";
 import { MeMenuRows } from "./me_menu_rows";
 
@@ -9,7 +10,7 @@ export function MePage() {
   const controller = usePageController(MeController, { forRun: true });
   return (
     <>
-      <TabPlaceholderPage index={4} controller={controller} />
+      <TabPlaceholderPage index={4} label={tr("User")} controller={controller} />
       <div
         style={{
           position: "absolute",

@@ -3,7 +3,7 @@ import { startContentServer, type ContentServer } from "../../../../server/conte
 import { TorveToast } from "../../../base/torve_widget/torve_toast";
 import { installLeapingClock, leap, leapThrough } from "../../../platform/node/leaping_clock_test_support";
 import type { NodePlatform } from "../../../platform/node/node_platform";
-import { chinese, english, startProcess } from "../../main/controller/root_test_support";
+import { chinese, english, startProcess } from "../../../test_support/root_test_support";
 import { answerDelayMs, QuestionController, type QuestionMessageCell } from "./question_controller";
 
 let content: ContentServer;

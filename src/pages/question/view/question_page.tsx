@@ -6,7 +6,7 @@ import { TorveDetailTopBar } from "../../../base/torve_widget/torve_detail_top_b
 import { TorveLoader } from "../../../base/torve_widget/torve_loader";
 import { MeBackView } from "../../../base/ui/me_back_view";
 import { usePageController } from "../../../framework";
-import { MainHelper } from "../../main/helper/main_helper";
+import { MainHelper } from "../../../base/helper/main_helper";
 import { QuestionController, type QuestionMessageCell as Cell } from "../controller/question_controller";
 import { QuestionAnswerView } from "./question_answer_view";
 import { QuestionGroupView } from "./question_group_view";

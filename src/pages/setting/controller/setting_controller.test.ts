@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Get } from "../../../framework";
 import { MainController } from "../../main/controller/main_controller";
-import { APP_COLUMN_MAX_WIDTH, setAppColumnMaxWidth } from "../../main/helper/main_helper";
-import { startProcess } from "../../main/controller/root_test_support";
+import { APP_COLUMN_MAX_WIDTH, setAppColumnMaxWidth } from "../../../base/screen/screen_metrics";
+import { startProcess } from "../../../test_support/root_test_support";
 import { SettingController, type SettingKey } from "./setting_controller";
 
 afterEach(() => {
@@ -11,8 +11,10 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-async function openSettings(stored: Record<string, 0 | 1> = {}) {
+/** A fresh start with the settings page open; `columnMaxWidth` is the cap the app root draws. */
+async function openSettings(stored: Record<string, 0 | 1> = {}, columnMaxWidth?: number) {
   const p = await startProcess({ storeValues: { PrivacyCompliance: "1", ...stored } });
+  if (columnMaxWidth !== undefined) setAppColumnMaxWidth(columnMaxWidth);
   const main = new MainController();
   Get.put(MainController, () => main);
   await main.getUserInfo();
@@ -35,8 +37,7 @@ describe("the settings switches", () => {
 
     // a tablet: the app fills the device's screen, with no column cap
     vi.stubGlobal("window", { innerWidth: 800 });
-    setAppColumnMaxWidth(Number.POSITIVE_INFINITY);
-    const tablet = await openSettings({ vibration: 0 });
+    const tablet = await openSettings({ vibration: 0 }, Number.POSITIVE_INFINITY);
     expect(tablet.settings.cells.map((c) => c.key)).toEqual(["hideMaster", "baseRandom", "soundFeedback"]);
     // the stored choice still applies
     expect(tablet.main.vibration).toBe(false);

@@ -3,7 +3,7 @@ import { AnimationController, Controller, Curves, Get, intervalValue } from "../
 import { platform } from "../../../platform";
 import type { KeyValueStore } from "../../../platform/types";
 import { MainController } from "../../main/controller/main_controller";
-import { MainHelper } from "../../main/helper/main_helper";
+import { MainHelper } from "../../../base/helper/main_helper";
 
 /** A user setting the page switches; each is a flag of the root controller stored under the same key. */
 export type SettingKey = "hideMaster" | "baseRandom" | "vibration" | "soundFeedback";

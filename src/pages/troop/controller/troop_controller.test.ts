@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { startContentServer, type ContentServer } from "../../../../server/content_server.mjs";
 import { installLeapingClock, watchAnswers } from "../../../platform/node/leaping_clock_test_support";
 import type { NodePlatform } from "../../../platform/node/node_platform";
-import { startProcess } from "../../main/controller/root_test_support";
+import { startProcess } from "../../../test_support/root_test_support";
 import { levelChangeDelayMs, storedSwitchID, TroopController, troopSwitchKey } from "./troop_controller";
 
 let content: ContentServer;

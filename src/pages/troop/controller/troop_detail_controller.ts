@@ -9,7 +9,7 @@ import {
 } from "../../../framework";
 import { platform } from "../../../platform";
 import type { Http } from "../../../platform/types";
-import { MainHelper } from "../../main/helper/main_helper";
+import { MainHelper } from "../../../base/helper/main_helper";
 import type { TroopArmyItemModel } from "../model/troop_army_item_model";
 import { TroopDetailModel, type TroopIntroModel } from "../model/troop_detail_model";
 import {
@@ -19,7 +19,7 @@ import {
   type TroopDetailVideoState,
 } from "../model/troop_detail_video_session";
 import type { TroopHeroModel } from "../model/troop_hero_model";
-import { fetchDocument } from "../../main/helper/fetch_object";
+import { fetchDocument } from "../../../base/net/fetch_object";
 import { troopDocumentQuery, type TroopController } from "./troop_controller";
 
 /** The army detail document of an army. */

@@ -5,10 +5,10 @@ import { settings } from "../../../config/settings";
 import { Get, Overlay } from "../../../framework";
 import { setPlatform } from "../../../platform";
 import { createNodePlatform, type NodePlatform } from "../../../platform/node/node_platform";
-import { TroopFavorListModel, TroopFavorModel } from "../../favor/troop/model/troop_favor_model";
-import { FAVOR_TROOPS_ROW, resetForTests, TorveDBManager } from "../../main/helper/torve_db_manager";
+import { TroopFavorListModel, TroopFavorModel } from "../../../base/store/model/troop_favor_model";
+import { FAVOR_TROOPS_ROW, resetForTests, TorveDBManager } from "../../../base/store/torve_db_manager";
 import { decodeFavorArmy } from "../helper/troop_favor_army_decoder";
-import { hostileArmyTexts } from "../../main/helper/army_link.fixture";
+import { hostileArmyTexts } from "../../../base/links/army_link.fixture";
 import {
   favorArmyAppLink,
   isFavorArmyLink,

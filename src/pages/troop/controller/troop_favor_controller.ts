@@ -15,11 +15,11 @@ import {
 } from "../../../framework";
 import { platform } from "../../../platform";
 import type { KeyValueStore } from "../../../platform/types";
-import { TroopFavorModel, type TroopFavorListModel } from "../../favor/troop/model/troop_favor_model";
-import { armyAppLink, armyWebLink, readArmyLink } from "../../main/helper/army_link";
-import { openAppLinkWithFallback } from "../../main/helper/game_links";
-import { MainHelper } from "../../main/helper/main_helper";
-import { TorveDBManager } from "../../main/helper/torve_db_manager";
+import { TroopFavorModel, type TroopFavorListModel } from "../../../base/store/model/troop_favor_model";
+import { armyAppLink, armyWebLink, readArmyLink } from "../../../base/links/army_link";
+import { openAppLinkWithFallback } from "../../../base/links/game_links";
+import { MainHelper } from "../../../base/helper/main_helper";
+import { TorveDBManager } from "../../../base/store/torve_db_manager";
 import {
   decodeFavorArmy,
   parseFavorArmyPart,

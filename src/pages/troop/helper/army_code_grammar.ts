@@ -2,12 +2,7 @@
 // link, how it splits into a units part and a spells part, and how a part
 // splits into count-x-id pairs. Nothing here throws.
 
-/**
- * The longest army text (army link, army code, hero link) that is read at all.
- * A real army is far shorter: every unit kind and spell of the game with
- * three-digit counts and ids takes about 600 characters, link included.
- */
-export const ARMY_TEXT_MAX_LENGTH = 4096;
+import { ARMY_TEXT_MAX_LENGTH } from "../../../base/links/army_link";
 
 /**
  * The most entries one army code decodes to. The game has 50 unit kinds (the 7

@@ -6,7 +6,7 @@ import { TorveButton } from "../../../base/torve_widget/torve_button";
 import { TorveImage } from "../../../base/torve_widget/torve_image";
 import { TorveReboundContainer } from "../../../base/torve_widget/torve_rebound_container";
 import { TorveText } from "../../../base/torve_widget/torve_text";
-import { MainHelper } from "../../main/helper/main_helper";
+import { MainHelper } from "../../../base/helper/main_helper";
 import type { TroopContentCellEntry, TroopController } from "../controller/troop_controller";
 import type { TroopItemCellModel } from "../model/troop_list_model";
 import { TroopTagsView } from "./troop_tags_view";

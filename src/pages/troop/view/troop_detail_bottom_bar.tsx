@@ -7,7 +7,7 @@ import { FaceItem, TorveParticleFace } from "../../../base/torve_widget/torve_pa
 import { TorveReboundContainer } from "../../../base/torve_widget/torve_rebound_container";
 import { TorveText } from "../../../base/torve_widget/torve_text";
 import { settings } from "../../../config/settings";
-import { MainHelper } from "../../main/helper/main_helper";
+import { MainHelper } from "../../../base/helper/main_helper";
 
 /** An army code: lower-case letters, digits and "-" only, never empty. */
 const ARMY_CODE = /^[a-z0-9-]+$/;

@@ -9,8 +9,8 @@ import { tr } from "../../../base/local/localization_tool";
 import { TorveAnimatedContainer } from "../../../base/torve_widget/torve_animated_container";
 import { TorveDetailTopBar } from "../../../base/torve_widget/torve_detail_top_bar";
 import { Get, usePageController } from "../../../framework";
-import { MainHelper } from "../../main/helper/main_helper";
-import { TorveADMobBannerView, TorveBannerADView } from "../../main/view/ad_view/torve_banner_ad_view";
+import { MainHelper } from "../../../base/helper/main_helper";
+import { TorveADMobBannerView, TorveBannerADView } from "../../../base/ads/torve_banner_ad_view";
 import { TroopController } from "../controller/troop_controller";
 import {
   TroopDetailController,

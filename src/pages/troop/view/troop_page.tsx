@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { CssCurves } from "../../../base/theme/colors";
 import { anyMotionRuns, routes, usePageController, useProgressiveCount } from "../../../framework";
-import { MainHelper } from "../../main/helper/main_helper";
-import type { MainTabModule } from "../../main/view/main_tab_pages";
+import { MainHelper } from "../../../base/helper/main_helper";
+import type { MainTabModule } from "../../../base/tab/tab_pages";
 import type { TroopItemCellModel } from "../model/troop_list_model";
 import { TroopController } from "../controller/troop_controller";
 import { TroopContentCell } from "./troop_content_cell";

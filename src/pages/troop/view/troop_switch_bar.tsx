@@ -6,7 +6,7 @@ import { TorveLottie } from "../../../base/torve_widget/torve_lottie";
 import { TorveReboundContainer } from "../../../base/torve_widget/torve_rebound_container";
 import { TorveText } from "../../../base/torve_widget/torve_text";
 import { slideReveal } from "../../../base/torve_widget/slide_reveal";
-import { MainHelper } from "../../main/helper/main_helper";
+import { MainHelper } from "../../../base/helper/main_helper";
 import type { TroopController } from "../controller/troop_controller";
 import { isOnTroopSwitchBar, TroopArmyHelper, troopSwitchIconFolder } from "../helper/troop_army_helper";
 import type { TroopSwitchModel } from "../model/troop_switch_model";

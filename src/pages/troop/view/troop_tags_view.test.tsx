@@ -2,7 +2,7 @@
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { setLocale } from "../../../base/local/localization_tool";
-import { chinese, english } from "../../main/controller/root_test_support";
+import { chinese, english } from "../../../test_support/root_test_support";
 import { getTagTitle, tagChipWidths, TroopTagsView } from "./troop_tags_view";
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { memo, type CSSProperties } from "react";
 import { cssColor, withOpacity } from "../../../base/theme/colors";
 import { TorveText } from "../../../base/torve_widget/torve_text";
-import { MainHelper } from "../../main/helper/main_helper";
+import { MainHelper } from "../../../base/helper/main_helper";
 import { TroopArmyHelper, troopTagIconFolder } from "../helper/troop_army_helper";
 import { measureTextSize } from "./troop_text_measure";
 

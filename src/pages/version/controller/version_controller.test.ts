@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startContentServer, type ContentServer } from "../../../../server/content_server.mjs";
-import { startProcess } from "../../main/controller/root_test_support";
+import { startProcess } from "../../../test_support/root_test_support";
 import { VersionController } from "./version_controller";
 
 let content: ContentServer;

@@ -3,7 +3,7 @@ import { settings } from "../../../config/settings";
 import { AnimationController, Controller } from "../../../framework";
 import { platform } from "../../../platform";
 import type { Http } from "../../../platform/types";
-import { fetchDocument } from "../../main/helper/fetch_object";
+import { fetchDocument } from "../../../base/net/fetch_object";
 import { VersionMessageModel, VersionModel } from "../model/version_model";
 
 export const versionDocumentPath = "data/app/cn/torve_updata_android.json";

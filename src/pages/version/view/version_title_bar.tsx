@@ -5,7 +5,7 @@ import { TorveReboundContainer } from "../../../base/torve_widget/torve_rebound_
 import { TorveText } from "../../../base/torve_widget/torve_text";
 import { Get } from "../../../framework";
 import { MainController } from "../../main/controller/main_controller";
-import { MainHelper } from "../../main/helper/main_helper";
+import { MainHelper } from "../../../base/helper/main_helper";
 import { isLatestVersion } from "../helper/version_compare";
 
 const GREEN_CARD = { background: 0xffe8f5e9, border: 0xff66bb6a, text: 0xff43a047 };

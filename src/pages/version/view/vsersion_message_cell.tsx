@@ -5,7 +5,7 @@ import { TorveReboundContainer } from "../../../base/torve_widget/torve_rebound_
 import { TorveText } from "../../../base/torve_widget/torve_text";
 import { Get } from "../../../framework";
 import { MainController } from "../../main/controller/main_controller";
-import { MainHelper } from "../../main/helper/main_helper";
+import { MainHelper } from "../../../base/helper/main_helper";
 import { sameVersion } from "../helper/version_compare";
 import type { VersionMessageModel } from "../model/version_model";
 

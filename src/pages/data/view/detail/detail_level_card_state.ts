@@ -5,7 +5,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { isLocalCN } from "../../../../base/local/localization_tool";
 import { Get } from "../../../../framework";
-import { MainHelper } from "../../../main/helper/main_helper";
+import { MainHelper } from "../../../../base/helper/main_helper";
 import { DataDetailController } from "../../controller/data_detail_controller";
 import {
   isSelectable,

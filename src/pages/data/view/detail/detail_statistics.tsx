@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { TorveText } from "../../../../base/torve_widget/torve_text";
 import { Argb } from "../../../../base/theme/colors";
-import { MainHelper } from "../../../main/helper/main_helper";
+import { MainHelper } from "../../../../base/helper/main_helper";
 import type { AttributesModel } from "../../model/attributes_model";
 import type { DataDetailModel } from "../../model/data_detail_model";
 import { assetInFolder } from "./detail_picture";

@@ -11,7 +11,7 @@ import { useEntranceMotion } from "../../../../base/torve_widget/entrance_motion
 import { settings } from "../../../../config/settings";
 import { Get } from "../../../../framework";
 import { MainController } from "../../../main/controller/main_controller";
-import { MainHelper } from "../../../main/helper/main_helper";
+import { MainHelper } from "../../../../base/helper/main_helper";
 import type { DetailSectionEntranceProps } from "./detail_section_entrance";
 
 export const WIKI_LOGO_ASSET = "assets/images/icon/wiki_logo.png";

@@ -4,7 +4,7 @@ import { argb } from "../../../../base/theme/colors";
 import { TorveAnimatedDotsView } from "../../../../base/torve_widget/torve_animated_dots_view";
 import { TorveReboundContainer } from "../../../../base/torve_widget/torve_rebound_container";
 import { TorveText } from "../../../../base/torve_widget/torve_text";
-import { MainHelper } from "../../../main/helper/main_helper";
+import { MainHelper } from "../../../../base/helper/main_helper";
 
 const WIDTH = 220;
 const HEIGHT = 35;

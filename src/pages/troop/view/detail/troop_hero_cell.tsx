@@ -1,7 +1,7 @@
 // The heroes section of the army detail page.
 
 import { observer } from "mobx-react-lite";
-import { MainHelper } from "../../../main/helper/main_helper";
+import { MainHelper } from "../../../../base/helper/main_helper";
 import type { TroopHeroModel } from "../../model/troop_hero_model";
 import { TroopDetailSection } from "./troop_detail_section";
 import { TroopHeroItem } from "./troop_hero_item";

@@ -12,7 +12,7 @@ import { TorveButton } from "../../../../base/torve_widget/torve_button";
 import { TorveLottie } from "../../../../base/torve_widget/torve_lottie";
 import { TorveReboundContainer } from "../../../../base/torve_widget/torve_rebound_container";
 import { TorveText } from "../../../../base/torve_widget/torve_text";
-import { MainHelper } from "../../../main/helper/main_helper";
+import { MainHelper } from "../../../../base/helper/main_helper";
 import {
   playButtonIcon,
   remainingTimeText,

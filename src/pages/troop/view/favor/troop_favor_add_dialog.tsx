@@ -13,8 +13,8 @@ import {
 import { TorveReboundContainer } from "../../../../base/torve_widget/torve_rebound_container";
 import { TorveText } from "../../../../base/torve_widget/torve_text";
 import { TorveInvisibleTextField } from "../../../../base/torve_widget/torve_invisible_text_field";
-import { FocusNode, TextEditingController } from "../../../main/controller/text_editing_controller";
-import { MainHelper } from "../../../main/helper/main_helper";
+import { FocusNode, TextEditingController } from "../../../../base/text/text_editing_controller";
+import { MainHelper } from "../../../../base/helper/main_helper";
 import type { TroopFavorController, TroopFavorDraft } from "../../controller/troop_favor_controller";
 import { TroopFavorArmyView } from "./troop_favor_army_view";
 import { FAVOR_BUTTON_COLORS } from "./troop_favor_cell";

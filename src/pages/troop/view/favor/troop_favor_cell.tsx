@@ -7,7 +7,7 @@ import { TorveButton } from "../../../../base/torve_widget/torve_button";
 import { TintedPicture } from "../../../../base/torve_widget/torve_particle_face";
 import { TorveReboundContainer } from "../../../../base/torve_widget/torve_rebound_container";
 import { TorveText } from "../../../../base/torve_widget/torve_text";
-import { MainHelper } from "../../../main/helper/main_helper";
+import { MainHelper } from "../../../../base/helper/main_helper";
 import { favorTitle, type TroopFavorCellEntry } from "../../controller/troop_favor_controller";
 import { TroopFavorArmyView } from "./troop_favor_army_view";
 import { TroopFavorTotals } from "./troop_favor_totals";
