@@ -13,9 +13,12 @@
 // A JSON document may name the server's own address as "{{origin}}" (for
 // example "{{origin}}/image/message/notice.png"): it is served with the
 // address the server listens on, whatever its port.
+//
+// A file without an extension (a layout picture named by its bare stem) is
+// served with the picture type its first bytes show.
 import { listen, sendJson } from "./http_support.mjs";
 import { createReadStream, statSync } from "node:fs";
-import { readFile, readdir, realpath, stat } from "node:fs/promises";
+import { open, readFile, readdir, realpath, stat } from "node:fs/promises";
 import { extname, join, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -38,6 +41,31 @@ const contentTypes = {
   ".md": "text/plain; charset=utf-8",
   ".apk": "application/vnd.android.package-archive",
 };
+
+/**
+ * The picture type of a file without an extension, read from its first bytes
+ * (layout pictures are named by a bare stem); anything else stays a byte stream.
+ * @param {string} file
+ * @returns {Promise<string>}
+ */
+async function sniffedType(file) {
+  const head = Buffer.alloc(12);
+  let read = 0;
+  const handle = await open(file, "r");
+  try {
+    ({ bytesRead: read } = await handle.read(head, 0, head.length, 0));
+  } finally {
+    await handle.close();
+  }
+  const bytes = head.subarray(0, read);
+  const starts = (/** @type {number[]} */ sig, offset = 0) =>
+    bytes.length >= offset + sig.length && sig.every((b, i) => bytes[offset + i] === b);
+  if (starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return "image/png";
+  if (starts([0xff, 0xd8, 0xff])) return "image/jpeg";
+  if (starts([0x47, 0x49, 0x46, 0x38])) return "image/gif";
+  if (starts([0x52, 0x49, 0x46, 0x46]) && starts([0x57, 0x45, 0x42, 0x50], 8)) return "image/webp";
+  return "application/octet-stream";
+}
 
 const variantNamePattern = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -312,7 +340,9 @@ export async function startContentServer(options = {}) {
       res.end("Not found");
       return;
     }
-    const type = contentTypes[extname(file).toLowerCase()] ?? "application/octet-stream";
+    const extension = extname(file).toLowerCase();
+    const type =
+      contentTypes[extension] ?? (extension === "" ? await sniffedType(file) : "application/octet-stream");
     if (extname(file).toLowerCase() === ".json") {
       const text = await readFile(file, "utf8");
       if (text.includes(ORIGIN_PLACEHOLDER)) {

@@ -38,7 +38,7 @@ let dir: string;
 let root: string;
 let server: ContentServer;
 
-async function put(path: string, text: string): Promise<void> {
+async function put(path: string, text: string | Uint8Array): Promise<void> {
   await mkdir(dirname(join(dir, path)), { recursive: true });
   await writeFile(join(dir, path), text);
 }
@@ -51,6 +51,13 @@ beforeAll(async () => {
   await put("content/data/app/cn/torve_message.json", '{"message_v_android":"3"}');
   await put("content/image/unit/Avatar_Barbarian.webp", "webp-bytes");
   await put("content/image/map/h15.png", "png-bytes");
+  // pictures named by a bare stem, as the layout documents name them
+  await put("content/image/map/1100001", Buffer.from("\x89PNG\r\n\x1a\nrest", "latin1"));
+  await put("content/image/map/1100002", Buffer.from("RIFF\0\0\0\0WEBPVP8 ", "latin1"));
+  await put("content/image/map/1100003", Buffer.from("\xff\xd8\xff\xe0", "latin1"));
+  await put("content/image/map/notes", "plain text");
+  await put("content/image/map/short", Buffer.from("\x89P", "latin1"));
+  await put("content/image/map/empty", "");
   await put("content/video/troop/attack.mp4", "0123456789");
   await put("content/pages/wiki.html", "<p>wiki</p>");
   await put("content/data/app/cn/notice.json", '{"a":"{{origin}}/image/map/h15.png","b":["{{origin}}/x"]}');
@@ -89,6 +96,21 @@ describe("serving", () => {
     expect(answer.headers.get("content-type")).toBe(type);
     expect(answer.headers.get("access-control-allow-origin")).toBe("*");
     expect(await answer.text()).toBe(body);
+  });
+
+  it.each([
+    ["1100001", "image/png"],
+    ["1100002", "image/webp"],
+    ["1100003", "image/jpeg"],
+    ["notes", "application/octet-stream"],
+    ["short", "application/octet-stream"],
+    ["empty", "application/octet-stream"],
+  ])("a file without an extension, %s, is served by what its bytes are: %s", async (name, type) => {
+    const answer = await fetch(server.url + "image/map/" + name);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get("content-type")).toBe(type);
+    const head = await fetch(server.url + "image/map/" + name, { method: "HEAD" });
+    expect(head.headers.get("content-type")).toBe(type);
   });
 
   it("serves a byte range of a video", async () => {

@@ -12,3 +12,4 @@ export * from "./scheduling";
 export * from "./page_shown";
 export * from "./progressive_count";
 export * from "./routes";
+export * from "./lazy_page";

@@ -66,4 +66,29 @@ describe("MapModel", () => {
   it.each([[null], [[]], ["{}"], [42]])("fails the read on a non-object %j", (json) => {
     expect(() => MapModel.fromJson(json)).toThrow(ModelReadError);
   });
+
+  it.each([
+    [1150412, "1150412", { server: "G", village: "H", number: "50412" }],
+    [2330007, "2330007", { server: "C", village: "C", number: "30007" }],
+    [1230001, "1230001", { server: "G", village: "B", number: "30001" }],
+    [2410001, "2410001", { server: "C", village: "C", number: "10001" }],
+    [3000001, "3000001", { server: "G", village: "C", number: "00001" }],
+    [21, "21", { server: "C", village: "H", number: "" }],
+    [7, "7", { server: "G", village: "", number: "" }],
+    [undefined, undefined, { server: "", village: "", number: "" }],
+  ])("names id %s as %j %j", (mapID, text, label) => {
+    const map = new MapModel({ mapID });
+    expect(map.idText).toBe(text);
+    expect(map.idLabel).toEqual(label);
+  });
+
+  it.each([
+    ["a server layout in Chinese", { mapUrl: "cn/H17/2170101" }, true, "map/cn/H17/2170101"],
+    ["a server layout in English", { mapUrl: "global/H17/1170101" }, false, "map/global/H17/1170101_en"],
+    ["a layout without a stem", {}, false, undefined],
+    ["an empty stem", { mapUrl: "" }, true, undefined],
+    ["a custom layout", { mapUrl: "/docs/torve_images/a.png", isUserMap: true }, false, undefined],
+  ])("pictures %s", (_case, fields, localCN, path) => {
+    expect(new MapModel(fields).picturePath(localCN)).toBe(path);
+  });
 });

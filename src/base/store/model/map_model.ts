@@ -2,6 +2,16 @@
 
 import { defineModel, field } from "../../json/define_model";
 
+/** How the layout dialog names an id: server letter, village letter and the layout's number. */
+export interface MapIdLabel {
+  /** "C" for a layout of the China server (first digit 2), "G" for the global one; "" without an id. */
+  server: string;
+  /** "H" home village (second digit 1), "B" builder base (2), "C" otherwise; "" for a one-digit id. */
+  village: string;
+  /** The digits from the third on; "" for an id of fewer than three digits. */
+  number: string;
+}
+
 export class MapModel extends defineModel("MapModel", {
   /** The layout's id; its decimal text carries the server (1st digit) and the village (2nd digit). */
   mapID: field.int(),
@@ -19,4 +29,31 @@ export class MapModel extends defineModel("MapModel", {
   isUserMap: field.bool(),
   /** Favourites group sign such as "H15"; set for custom layouts. */
   mapSign: field.string(),
-}) {}
+}) {
+  /** The id's decimal text, as the used and favourite id lists hold it; undefined without an id. */
+  get idText(): string | undefined {
+    return this.mapID === undefined ? undefined : String(this.mapID);
+  }
+
+  /** The id as the layout dialog shows it; a short id gives only the parts its digits make. */
+  get idLabel(): MapIdLabel {
+    const text = this.idText ?? "";
+    const first = text.charAt(0);
+    const second = text.charAt(1);
+    return {
+      server: text.length === 0 ? "" : first === "2" ? "C" : "G",
+      village: text.length < 2 ? "" : second === "1" ? "H" : second === "2" ? "B" : "C",
+      number: text.slice(2),
+    };
+  }
+
+  /**
+   * A server layout's picture under the image root: "map/" + the stem, with "_en"
+   * outside the Chinese interface. Undefined for a custom layout (its picture is a
+   * file of the device) and for a layout without a stem.
+   */
+  picturePath(localCN: boolean): string | undefined {
+    if (this.isUserMap === true || this.mapUrl === undefined || this.mapUrl === "") return undefined;
+    return "map/" + this.mapUrl + (localCN ? "" : "_en");
+  }
+}

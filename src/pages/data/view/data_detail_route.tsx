@@ -1,8 +1,7 @@
 // The route of a unit's detail page. The page is a chunk of its own, fetched on
 // the first tap; until it is there the pushed page shows the detail background.
 
-import { lazy, Suspense } from "react";
-import { defineRoute, Navigator } from "../../../framework";
+import { defineRoute, lazyPage, Navigator } from "../../../framework";
 
 declare module "../../../framework/routes" {
   interface RouteArgs {
@@ -10,8 +9,6 @@ declare module "../../../framework/routes" {
     "data-detail": { id: number };
   }
 }
-
-const DataDetailPage = lazy(() => import("./data_detail_page").then((m) => ({ default: m.DataDetailPage })));
 
 function DetailPageBackground() {
   return (
@@ -26,13 +23,11 @@ function DetailPageBackground() {
   );
 }
 
+const DataDetailPage = lazyPage(
+  () => import("./data_detail_page").then((m) => m.DataDetailPage),
+  <DetailPageBackground />,
+);
+
 defineRoute("data-detail", ({ id }) => {
-  void Navigator.push(
-    () => (
-      <Suspense fallback={<DetailPageBackground />}>
-        <DataDetailPage id={id} />
-      </Suspense>
-    ),
-    { name: `data-detail-${id}` },
-  );
+  void Navigator.push(() => <DataDetailPage id={id} />, { name: `data-detail-${id}` });
 });

@@ -13,7 +13,7 @@ import { HwfPlayerModel } from "../../../base/store/model/hwf_player_model";
 import { fetchDocument } from "../../../base/net/fetch_object";
 import { openableAddress } from "../../../base/links/game_links";
 import { MainHelper } from "../../../base/helper/main_helper";
-import { ServiceType } from "../../../base/service/service_type";
+import { ServiceType, serviceTypeShown } from "../../../base/service/service_type";
 import { UserModel } from "../model/user_model";
 import type { AppOpenAdManager } from "../../../base/ads/ad_manager";
 import { MessageController } from "./message_controller";
@@ -239,7 +239,7 @@ export class MainController extends Controller implements TabShell {
     const writes: Promise<void>[] = [];
     runInAction(() => {
       this.userModel = user;
-      this.serviceType = localCN && user.serviceType !== 0 ? ServiceType.cn : ServiceType.global;
+      this.serviceType = serviceTypeShown(localCN, user.serviceType);
       this.hideMaster = this.storedFlag("hideMaster") ?? this.hideMaster;
       this.baseRandom = this.readFlag("baseRandom", this.baseRandom, 1, writes);
       this.vibration = this.readFlag("vibration", this.vibration, 1, writes);

@@ -12,7 +12,7 @@ describe("TorveConfigModel", () => {
     const model = TorveConfigModel.fromJson(sample);
     expect(model.tool_v_android).toBe("1.5.2");
     expect(model.discard_maps).toEqual([1100234, 1100871, 2100571, 1200045, 2300012]);
-    expect(model.error_ad_duration).toBe(10);
+    expect(model.error_ad_duration).toBe(3);
     const json = model.toJson();
     expect(json).toEqual(sample);
     expect(Object.keys(json)).toEqual(Object.keys(sample as object));

@@ -1,7 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { setPlatform } from "../../../platform";
 import { createNodePlatform, type NodePlatform } from "../../../platform/node/node_platform";
-import { ServiceType, serviceTypeText } from "../../../base/service/service_type";
+import {
+  ServiceType,
+  otherServiceType,
+  serviceTypeShown,
+  serviceTypeStoredValue,
+  serviceTypeText,
+  storedServiceType,
+} from "../../../base/service/service_type";
 import { UserModel } from "./user_model";
 
 let p: NodePlatform;
@@ -28,6 +35,11 @@ describe("UserModel", () => {
       "stored values",
       { serviceType: 0, homeBaseLevel: 12, builderBaseLevel: 7 },
       { serviceType: 0, homeBaseLevel: 12, builderBaseLevel: 7 },
+    ],
+    [
+      "a server choice other than 0 or 1",
+      { serviceType: 2 },
+      { serviceType: 1, homeBaseLevel: 15, builderBaseLevel: 9 },
     ],
     [
       "values of another type",
@@ -58,6 +70,40 @@ describe("ServiceType", () => {
     expect([serviceTypeText(ServiceType.global), serviceTypeText(ServiceType.cn)]).toEqual([
       "ServiceType.global",
       "ServiceType.cn",
+    ]);
+  });
+});
+
+describe("the stored server choice", () => {
+  it.each([
+    [0, 0],
+    [1, 1],
+    [2, undefined],
+    [-1, undefined],
+    [0.5, undefined],
+    ["1", undefined],
+    [true, undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])("stored %j reads as %s", (value, choice) => {
+    expect(storedServiceType(value)).toBe(choice);
+  });
+
+  it.each([
+    [true, 1, ServiceType.cn],
+    [true, undefined, ServiceType.cn],
+    [true, 0, ServiceType.global],
+    [false, 1, ServiceType.global],
+    [false, undefined, ServiceType.global],
+  ])("in the Chinese interface %s with choice %s the server shown is %s", (localCN, stored, shown) => {
+    expect(serviceTypeShown(localCN, stored)).toBe(shown);
+  });
+
+  it("switches to the other server and stores 1 for China, 0 for global", () => {
+    expect(otherServiceType(ServiceType.cn)).toBe(ServiceType.global);
+    expect(otherServiceType(otherServiceType(ServiceType.cn))).toBe(ServiceType.cn);
+    expect([serviceTypeStoredValue(ServiceType.cn), serviceTypeStoredValue(ServiceType.global)]).toEqual([
+      1, 0,
     ]);
   });
 });

@@ -1,4 +1,5 @@
 import { defineModel, field } from "../../../base/json/define_model";
+import { storedServiceType } from "../../../base/service/service_type";
 import { platform } from "../../../platform";
 import type { KeyValueStore } from "../../../platform/types";
 
@@ -36,13 +37,17 @@ export class UserModel extends defineModel("UserModel", {
     return this.storage ?? platform().store;
   }
 
-  /** Loads the three fields (an absent or non-integer value takes its default) and returns the model. */
+  /**
+   * Loads the three fields and returns the model: an absent or non-integer value
+   * takes its default, and so does a server choice other than 0 or 1.
+   */
   async getUserInfomationMethod(): Promise<UserModel> {
     const store = this.store;
     if (!store.isLoaded) await store.load();
     for (const field of fields) {
       const value = store.read(field);
-      this[field] = Number.isInteger(value) ? (value as number) : defaults[field];
+      if (field === "serviceType") this.serviceType = storedServiceType(value) ?? defaults.serviceType;
+      else this[field] = Number.isInteger(value) ? (value as number) : defaults[field];
     }
     return this;
   }

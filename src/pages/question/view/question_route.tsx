@@ -1,8 +1,7 @@
 // The route of the FAQ chat page, opened from the Me tab. The page is a chunk of its
 // own, fetched on the first tap.
 
-import { lazy, Suspense } from "react";
-import { defineRoute, Navigator } from "../../../framework";
+import { defineRoute, lazyPage, Navigator } from "../../../framework";
 
 declare module "../../../framework/routes" {
   interface RouteArgs {
@@ -10,15 +9,8 @@ declare module "../../../framework/routes" {
   }
 }
 
-const QuestionPage = lazy(() => import("./question_page").then((m) => ({ default: m.QuestionPage })));
+const QuestionPage = lazyPage(() => import("./question_page").then((m) => m.QuestionPage));
 
 defineRoute("question", () => {
-  void Navigator.push(
-    () => (
-      <Suspense fallback={null}>
-        <QuestionPage />
-      </Suspense>
-    ),
-    { name: "question" },
-  );
+  void Navigator.push(() => <QuestionPage />, { name: "question" });
 });

@@ -1,8 +1,7 @@
 // The route of the settings page, opened from the Me tab. The page is a chunk of its
 // own, fetched on the first tap.
 
-import { lazy, Suspense } from "react";
-import { defineRoute, Navigator } from "../../../framework";
+import { defineRoute, lazyPage, Navigator } from "../../../framework";
 
 declare module "../../../framework/routes" {
   interface RouteArgs {
@@ -10,15 +9,8 @@ declare module "../../../framework/routes" {
   }
 }
 
-const SettingPage = lazy(() => import("./setting_page").then((m) => ({ default: m.SettingPage })));
+const SettingPage = lazyPage(() => import("./setting_page").then((m) => m.SettingPage));
 
 defineRoute("setting", () => {
-  void Navigator.push(
-    () => (
-      <Suspense fallback={null}>
-        <SettingPage />
-      </Suspense>
-    ),
-    { name: "setting" },
-  );
+  void Navigator.push(() => <SettingPage />, { name: "setting" });
 });

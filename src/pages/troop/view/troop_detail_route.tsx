@@ -1,8 +1,7 @@
 // The route of an army's detail page, opened from an army card. The page is a
 // chunk of its own, fetched on the first tap.
 
-import { lazy, Suspense } from "react";
-import { defineRoute, Navigator } from "../../../framework";
+import { defineRoute, lazyPage, Navigator } from "../../../framework";
 import type { TroopItemCellModel } from "../model/troop_list_model";
 
 declare module "../../../framework/routes" {
@@ -12,9 +11,7 @@ declare module "../../../framework/routes" {
   }
 }
 
-const TroopDetailPage = lazy(() =>
-  import("./troop_detail_page").then((m) => ({ default: m.TroopDetailPage })),
-);
+const TroopDetailPage = lazyPage(() => import("./troop_detail_page").then((m) => m.TroopDetailPage));
 
 let open = false;
 
@@ -27,14 +24,7 @@ let open = false;
 defineRoute("troop-detail", ({ entry }) => {
   if (open) return;
   open = true;
-  void Navigator.push(
-    () => (
-      <Suspense fallback={null}>
-        <TroopDetailPage entry={entry} />
-      </Suspense>
-    ),
-    { name: "troop-detail" },
-  ).finally(() => {
+  void Navigator.push(() => <TroopDetailPage entry={entry} />, { name: "troop-detail" }).finally(() => {
     open = false;
   });
 });

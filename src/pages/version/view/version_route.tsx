@@ -1,8 +1,7 @@
 // The route of the version history page, opened from the Me tab. The page is a chunk of its
 // own, fetched on the first tap.
 
-import { lazy, Suspense } from "react";
-import { defineRoute, Navigator } from "../../../framework";
+import { defineRoute, lazyPage, Navigator } from "../../../framework";
 
 declare module "../../../framework/routes" {
   interface RouteArgs {
@@ -10,15 +9,8 @@ declare module "../../../framework/routes" {
   }
 }
 
-const VersionPage = lazy(() => import("./version_page").then((m) => ({ default: m.VersionPage })));
+const VersionPage = lazyPage(() => import("./version_page").then((m) => m.VersionPage));
 
 defineRoute("version", () => {
-  void Navigator.push(
-    () => (
-      <Suspense fallback={null}>
-        <VersionPage />
-      </Suspense>
-    ),
-    { name: "version" },
-  );
+  void Navigator.push(() => <VersionPage />, { name: "version" });
 });

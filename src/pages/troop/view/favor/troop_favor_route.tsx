@@ -1,8 +1,7 @@
 // The route of the favourite armies page, opened from the Me tab. The page is a chunk of its
 // own, fetched on the first tap.
 
-import { lazy, Suspense } from "react";
-import { defineRoute, Navigator } from "../../../../framework";
+import { defineRoute, lazyPage, Navigator } from "../../../../framework";
 
 declare module "../../../../framework/routes" {
   interface RouteArgs {
@@ -10,15 +9,8 @@ declare module "../../../../framework/routes" {
   }
 }
 
-const TroopFavorPage = lazy(() => import("./troop_favor_page").then((m) => ({ default: m.TroopFavorPage })));
+const TroopFavorPage = lazyPage(() => import("./troop_favor_page").then((m) => m.TroopFavorPage));
 
 defineRoute("troop-favor", () => {
-  void Navigator.push(
-    () => (
-      <Suspense fallback={null}>
-        <TroopFavorPage />
-      </Suspense>
-    ),
-    { name: "troop-favor" },
-  );
+  void Navigator.push(() => <TroopFavorPage />, { name: "troop-favor" });
 });
