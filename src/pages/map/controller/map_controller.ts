@@ -184,7 +184,6 @@ export class MapController extends TabPageController {
     this.homeVillageEnd = ends.homeVillageEnd;
     this.builderBaseEnd = ends.builderBaseEnd;
     this.cellsRefresh++;
-    void this.animationController.forward();
   }
 
   clean(): void {
@@ -233,6 +232,8 @@ export class MapController extends TabPageController {
       .saveUserInfomationMethod()
       .catch((error: unknown) => console.error("storing the server choice failed", error));
     this.configData();
+    // the new cells enter; the tab's first entrance is the shell's, when it shows the tab
+    void this.animationController.forward();
   }
 
   /** Opens the layout dialog for `map`, unless one opened less than 500 ms ago; true when it opened. */
