@@ -6,7 +6,7 @@
 // a pasted or stored text reaches the game or the browser.
 
 import { settings } from "../../config/settings";
-import { GAME_SCHEME } from "./game_links";
+import { CONTROL_CHARACTER, GAME_SCHEME } from "./game_links";
 
 /**
  * The longest army text (army link, army code, hero link) that is read at all.
@@ -25,11 +25,8 @@ export interface ArmyLinkValues {
   platform?: string;
 }
 
-// Control characters (C0, DEL, C1), the line and paragraph separators and the
-// bidirectional marks and overrides, which can make a link read as another.
-const UNSAFE_CHARACTER =
-  // eslint-disable-next-line no-control-regex
-  /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028\u2029\u202a-\u202e\u2066-\u2069]/;
+// The bidirectional marks and overrides, which can make a link read as another.
+const BIDI_MARK = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 // What follows the game link address.
 const ARMY_LINK_PATH =
@@ -43,7 +40,8 @@ const ARMY_LINK_PATH =
  */
 export function readArmyLink(text: string): ArmyLinkValues | undefined {
   const link = text.trim();
-  if (link.length > ARMY_TEXT_MAX_LENGTH || UNSAFE_CHARACTER.test(link)) return undefined;
+  if (link.length > ARMY_TEXT_MAX_LENGTH || CONTROL_CHARACTER.test(link) || BIDI_MARK.test(link))
+    return undefined;
   const root = settings().gameLinkAddress;
   if (!link.startsWith(root)) return undefined;
   const match = ARMY_LINK_PATH.exec(link.slice(root.length));

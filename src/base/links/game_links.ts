@@ -14,12 +14,6 @@ export function fallbackLayoutLink(): string {
   );
 }
 
-/** The text from its first "action" to its end, or undefined when it holds none. */
-export function fromFirstAction(text: string): string | undefined {
-  const at = text.indexOf("action");
-  return at < 0 ? undefined : text.slice(at);
-}
-
 // Player and clan tags use this alphabet only.
 const TAG_PATTERN = /^#[0289PYLQGRJCUV]{3,15}$/i;
 
@@ -32,7 +26,7 @@ export function readTag(text: string): string | undefined {
 // Characters that never belong in a link: C0 and C1 controls, DEL, and the
 // line and paragraph separators.
 // eslint-disable-next-line no-control-regex
-const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+export const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
 
 /** The query's parameters by name, each value percent-decoded; undefined when a part does not decode. */
 function queryParameters(search: string): Map<string, string[]> | undefined {
