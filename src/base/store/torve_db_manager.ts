@@ -191,11 +191,14 @@ export class TorveDBManager {
    */
   favorMap(map: MapModel): Promise<void> {
     return enqueueToggle(async () => {
-      const sign = map.mapSign ?? new MainHelper().getMapsSign(map);
+      // An empty stored sign is no sign: the group comes from the id and link, as for a server layout.
+      const sign =
+        map.mapSign !== undefined && map.mapSign !== "" ? map.mapSign : new MainHelper().getMapsSign(map);
       const document =
         (await this.readRow(FAVOR_MAPS_ROW, (json) => MapFavorModel.fromJson(json))) ?? MapFavorModel.empty();
       const groups = (document.mapsList ??= []);
-      const sameSign = groups.filter((group) => group.mapsSign === sign);
+      // A group stored without a sign is the group of the empty sign.
+      const sameSign = groups.filter((group) => (group.mapsSign ?? "") === sign);
       const holdsMap = sameSign.some((group) =>
         (group.mapList ?? []).some((entry) => entry.mapID === map.mapID),
       );
@@ -203,8 +206,9 @@ export class TorveDBManager {
         // An emptied group stays in the document.
         for (const group of sameSign)
           group.mapList = (group.mapList ?? []).filter((entry) => entry.mapID !== map.mapID);
-      } else if (sameSign.length > 0) {
-        for (const group of sameSign) group.mapList = [map, ...(group.mapList ?? [])];
+      } else if (sameSign[0] !== undefined) {
+        // Only the first group of the sign takes it: a document holding the sign twice must not get two copies.
+        sameSign[0].mapList = [map, ...(sameSign[0].mapList ?? [])];
       } else {
         groups.push(new MapFavorListModel({ mapsSign: sign, mapList: [map] }));
       }
