@@ -14,7 +14,10 @@ import { median } from "./touch_frames.mjs";
 const ROUNDS = 15;
 
 export async function benchFavorToggle(browser, appUrl, runs = 5) {
-  const script = await bundleForPage("favor_toggle_entry.ts", "FavorToggleBench");
+  // the store's code names process.env.NODE_ENV (MobX), which a library bundle leaves as it is
+  const script =
+    'var process = { env: { NODE_ENV: "production" } };\n' +
+    (await bundleForPage("favor_toggle_entry.ts", "FavorToggleBench"));
   const { json } = favorMapsDocument();
   const origin = new URL(appUrl).origin;
   const toggles = [];

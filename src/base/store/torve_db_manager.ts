@@ -60,10 +60,17 @@ const UNREADABLE: unique symbol = Symbol("unreadable");
 
 const strictUtf8 = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
 
+/** The value of one hex digit's character code ("0"–"9", "A"–"F", "a"–"f"). */
+function hexDigit(code: number): number {
+  return code <= 57 ? code - 48 : (code & ~32) - 55;
+}
+
 /** The text of UTF-8 bytes given as hex digits, or undefined when they are not valid UTF-8. */
 function utf8FromHex(hex: string): string | undefined {
   const bytes = new Uint8Array(hex.length / 2);
-  for (let i = 0; i < bytes.length; i += 1) bytes[i] = parseInt(hex.slice(i * 2, i * 2 + 2), 16);
+  // by character codes: a large row (500 favourite layouts) decodes in a fraction of a frame
+  for (let i = 0, j = 0; i < bytes.length; i += 1, j += 2)
+    bytes[i] = (hexDigit(hex.charCodeAt(j)) << 4) | hexDigit(hex.charCodeAt(j + 1));
   try {
     return strictUtf8.decode(bytes);
   } catch {

@@ -126,8 +126,8 @@ describe("copying", () => {
 describe("the favourite dialog", () => {
   it("two taps within 500 ms open one dialog", async () => {
     await start(JSON.stringify(fixture));
-    installLeapingClock();
     const controller = await loaded();
+    installLeapingClock();
     const opened: Array<number | undefined> = [];
     controller.showFavorDialog = (m) => opened.push(m.mapID);
     const first = controller.mapsCells[0]!.listModel.mapList![0]!;
@@ -142,8 +142,8 @@ describe("the favourite dialog", () => {
 
   it("the star closes the dialog at once and reloads 300 ms later, not before the removal is stored", async () => {
     await start(JSON.stringify(fixture));
-    installLeapingClock();
     const controller = await loaded();
+    installLeapingClock();
     const b9 = controller.mapsCells.find((c) => c.listModel.mapsSign === "B9")!.listModel.mapList![0]!;
     const close = vi.fn();
     const reload = vi.spyOn(controller, "addAllListData");
@@ -152,16 +152,18 @@ describe("the favourite dialog", () => {
     await leap(299);
     expect(reload).not.toHaveBeenCalled();
     await leap(1);
-    await removal;
     expect(reload).toHaveBeenCalledOnce();
+    // the rows are built in the next task
+    await leap(1);
+    await removal;
     expect(rows(controller).map(([sign]) => sign)).toEqual(["H16", "H12", "C5", ""]);
     expect(p.store.read("favorMapsStr")).toBe("1350021,3000002,1150412,1160001,1450003");
   });
 
   it("a toggle slower than 300 ms is waited for", async () => {
     await start(JSON.stringify(fixture));
-    installLeapingClock();
     const controller = await loaded();
+    installLeapingClock();
     const manager = TorveDBManager.prototype;
     const original = manager.saveFavorMaps;
     let release: () => void = () => undefined;
@@ -178,6 +180,8 @@ describe("the favourite dialog", () => {
     await leap(1000);
     expect(reload).not.toHaveBeenCalled();
     release();
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce());
+    await leap(1);
     await removal;
     slow.mockRestore();
     expect(reload).toHaveBeenCalledOnce();

@@ -18,6 +18,7 @@ import {
   Get,
   curvedInterval,
   type CurvedInterval,
+  whenStill,
 } from "../../../../framework";
 import { platform } from "../../../../platform";
 import type { KeyValueStore } from "../../../../platform/types";
@@ -29,6 +30,8 @@ import { mapsRows, sortMapsList } from "../helper/map_favor_rows";
 export const OPENING_GUARD_MS = 500;
 /** The page reloads this long after a removal (and not before the toggle has completed). */
 export const RELOAD_AFTER_REMOVE_MS = 300;
+/** The first read waits at most this long for the page's slide to end. */
+const STILL_WAIT_MAX_MS = 800;
 /** The page reloads this long after a custom layout was added. */
 export const RELOAD_AFTER_ADD_MS = 100;
 
@@ -72,6 +75,7 @@ export class MapFavorController extends Controller {
 
   // Each reload takes the next number; only the latest one fills the rows.
   private reloadNumber = 0;
+  private cancelStillWait: () => void = () => undefined;
 
   constructor() {
     super();
@@ -85,11 +89,18 @@ export class MapFavorController extends Controller {
 
   override onInit(): void {
     this.getUsedMaps();
-    this.addAllListData().catch(logFailure("reading the favourite layouts failed"));
+    // A large document takes a long task to read: it is read once the page has slid in, so that
+    // the slide's frames are not held up (the placeholder stays hidden until then).
+    this.timers.afterNextFrame(() => {
+      this.cancelStillWait = whenStill(() => {
+        this.addAllListData().catch(logFailure("reading the favourite layouts failed"));
+      }, STILL_WAIT_MAX_MS);
+    });
   }
 
   override onClose(): void {
     super.onClose();
+    this.cancelStillWait();
     this.animationController.dispose();
   }
 
@@ -106,6 +117,8 @@ export class MapFavorController extends Controller {
   async addAllListData(): Promise<void> {
     const number = ++this.reloadNumber;
     const document = await new TorveDBManager(this.storage).getFavorMapModel();
+    // the rows are built in a task of their own, not in the one that read a large document
+    await this.timers.delay(0);
     if (number !== this.reloadNumber || this.isClosed) return;
     // the display order is worked out on a copy of the list: the document keeps its stored order
     const rows = mapsRows(sortMapsList([...(document.mapsList ?? [])]));

@@ -10,7 +10,7 @@ import { TorveDetailTopBar } from "../../../../base/torve_widget/torve_detail_to
 import { TorveLikeButton } from "../../../../base/torve_widget/torve_like_button";
 import { TorveText } from "../../../../base/torve_widget/torve_text";
 import { MeBackView } from "../../../../base/ui/me_back_view";
-import { usePageController } from "../../../../framework";
+import { anyMotionRuns, usePageController, useProgressiveCount } from "../../../../framework";
 import { MapFavorController } from "../controller/map_favor_controller";
 import { MapAddButton } from "./map_add_button";
 import { MapsCell } from "./maps_cell";
@@ -58,14 +58,25 @@ const MapFavorPlaceholder = observer(function MapFavorPlaceholder({
   );
 });
 
+/** The rows built with the page: as many as a phone shows; the rest follow a few per idle moment. */
+const FIRST_ROWS = 5;
+const ROWS_PER_STEP = 2;
+
 const MapFavorList = observer(function MapFavorList({ controller }: { controller: MapFavorController }) {
-  void controller.cellsRefresh;
+  const cells = controller.mapsCells;
+  const shown = useProgressiveCount(
+    cells.length,
+    controller.cellsRefresh,
+    FIRST_ROWS,
+    ROWS_PER_STEP,
+    anyMotionRuns,
+  );
   return (
     <div
       data-testid="map-favor-list"
       style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "contain" }}
     >
-      {controller.mapsCells.map((entry) => (
+      {cells.slice(0, shown).map((entry) => (
         <MapsCell key={entry.key} controller={controller} entry={entry} />
       ))}
       <div style={{ height: 100 }} />

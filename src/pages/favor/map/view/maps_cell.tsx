@@ -8,6 +8,7 @@ import type { MapModel } from "../../../../base/store/model/map_model";
 import { TorveAnimatedContainer } from "../../../../base/torve_widget/torve_animated_container";
 import { TorveMapImage } from "../../../../base/torve_widget/torve_map_image";
 import { TorveReboundContainer } from "../../../../base/torve_widget/torve_rebound_container";
+import { anyMotionRuns, useProgressiveCount } from "../../../../framework";
 import type { MapFavorController, MapsCellEntry } from "../controller/map_favor_controller";
 import { getImagePathWithMapsSign } from "../helper/map_favor_rows";
 import { MapFavorImage } from "./map_favor_image_item";
@@ -74,8 +75,20 @@ export interface MapsCellProps {
   entry: MapsCellEntry;
 }
 
+/** The cards built with a row: those a phone shows; the rest follow a few per idle moment. */
+const FIRST_CARDS = 2;
+const CARDS_PER_STEP = 3;
+
 export const MapsCell = observer(function MapsCell({ controller, entry }: MapsCellProps) {
   const sign = entry.listModel.mapsSign ?? "";
+  const maps = entry.listModel.mapList ?? [];
+  const shown = useProgressiveCount(
+    maps.length,
+    controller.cellsRefresh,
+    FIRST_CARDS,
+    CARDS_PER_STEP,
+    anyMotionRuns,
+  );
   const hall = getImagePathWithMapsSign(sign);
   return (
     <TorveAnimatedContainer
@@ -125,7 +138,7 @@ export const MapsCell = observer(function MapsCell({ controller, entry }: MapsCe
             scrollbarWidth: "none",
           }}
         >
-          {(entry.listModel.mapList ?? []).map((map, i) => (
+          {maps.slice(0, shown).map((map, i) => (
             <MapCard key={`${map.mapID ?? "none"}-${i}`} controller={controller} map={map} />
           ))}
         </div>
