@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { getImagePathWithMapsSign, mapsRows, rowEntranceBegin, sortMapsList } from "./map_favor_rows";
+import {
+  CARD_STEP,
+  cardsToBuild,
+  getImagePathWithMapsSign,
+  mapsRows,
+  rowEntranceBegin,
+  sortMapsList,
+} from "./map_favor_rows";
 
 const signs = (list: Array<{ mapsSign?: string }>) => list.map((g) => g.mapsSign);
 const groups = (...list: Array<string | undefined>) => list.map((mapsSign) => ({ mapsSign }));
@@ -75,5 +82,19 @@ describe("the hall picture of a sign", () => {
     ["H012", undefined],
   ])("%j shows %j", (sign, path) => {
     expect(getImagePathWithMapsSign(sign)).toBe(path);
+  });
+});
+
+describe("the cards a row builds", () => {
+  it.each([
+    ["a row just touched on a phone", 0, 330, 14, 3],
+    ["a row barely scrolled", 1, 100, 14, 2],
+    ["a short row", 0, 330, 1, 1],
+    ["scrolled by two cards", 2 * CARD_STEP, 330, 14, 5],
+    ["scrolled to the end", 12 * CARD_STEP, 330, 14, 14],
+    ["a tablet's wide row", 0, 1000, 14, 6],
+    ["an empty row", 0, 330, 0, 0],
+  ])("%s", (_name, scrollLeft, viewWidth, total, built) => {
+    expect(cardsToBuild(scrollLeft, viewWidth, total)).toBe(built);
   });
 });

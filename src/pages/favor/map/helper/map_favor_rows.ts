@@ -79,3 +79,21 @@ export function getImagePathWithMapsSign(sign: string | undefined): string | und
   if (letter === "C") return `${SKIN_FOLDER}Capital_Hall${level}.webp`;
   return undefined;
 }
+
+/** A group row is 150 high; its cards are 150 high and 150 / 0.7 wide, 10 apart. */
+export const MAPS_CELL_HEIGHT = 150;
+export const MAP_CARD_WIDTH = 150 / 0.7;
+export const CARD_STEP = MAP_CARD_WIDTH + 10;
+/** The cards a row builds before it is scrolled: those a phone shows. */
+export const FIRST_CARDS = 2;
+
+/**
+ * How many of a row's cards to build for its scroll position: those in view and
+ * one more, never fewer than `FIRST_CARDS` nor more than there are. A card that
+ * is built stays; one never scrolled to is never built (each loads its picture
+ * under a loading animation).
+ */
+export function cardsToBuild(scrollLeft: number, viewWidth: number, total: number): number {
+  const needed = Math.ceil((Math.max(0, scrollLeft) + Math.max(0, viewWidth)) / CARD_STEP) + 1;
+  return Math.max(0, Math.min(total, Math.max(FIRST_CARDS, needed)));
+}

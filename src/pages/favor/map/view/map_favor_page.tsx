@@ -59,7 +59,7 @@ const MapFavorPlaceholder = observer(function MapFavorPlaceholder({
 });
 
 /** The rows built with the page: as many as a phone shows; the rest follow a few per idle moment. */
-const FIRST_ROWS = 5;
+const FIRST_ROWS = 4;
 const ROWS_PER_STEP = 2;
 
 const MapFavorList = observer(function MapFavorList({ controller }: { controller: MapFavorController }) {

@@ -2,20 +2,25 @@
 // sign and the group's layouts as a horizontal list of cards, newest first.
 
 import { observer } from "mobx-react-lite";
+import { useState } from "react";
 import { imageBaseUrl } from "../../../../config/settings";
 import { MainHelper } from "../../../../base/helper/main_helper";
 import type { MapModel } from "../../../../base/store/model/map_model";
 import { TorveAnimatedContainer } from "../../../../base/torve_widget/torve_animated_container";
 import { TorveMapImage } from "../../../../base/torve_widget/torve_map_image";
 import { TorveReboundContainer } from "../../../../base/torve_widget/torve_rebound_container";
-import { anyMotionRuns, useProgressiveCount } from "../../../../framework";
 import type { MapFavorController, MapsCellEntry } from "../controller/map_favor_controller";
-import { getImagePathWithMapsSign } from "../helper/map_favor_rows";
+import {
+  CARD_STEP,
+  MAP_CARD_WIDTH,
+  MAPS_CELL_HEIGHT,
+  cardsToBuild,
+  FIRST_CARDS,
+  getImagePathWithMapsSign,
+} from "../helper/map_favor_rows";
 import { MapFavorImage } from "./map_favor_image_item";
 
-export const MAPS_CELL_HEIGHT = 150;
-/** A card is 150 high and 150 / 0.7 wide. */
-export const MAP_CARD_WIDTH = 150 / 0.7;
+export { MAP_CARD_WIDTH, MAPS_CELL_HEIGHT } from "../helper/map_favor_rows";
 const CARD_FRAME = "#f48fb1";
 
 /** A server layout's picture address; undefined for a custom layout or one without a stem. */
@@ -75,20 +80,11 @@ export interface MapsCellProps {
   entry: MapsCellEntry;
 }
 
-/** The cards built with a row: those a phone shows; the rest follow a few per idle moment. */
-const FIRST_CARDS = 2;
-const CARDS_PER_STEP = 3;
-
 export const MapsCell = observer(function MapsCell({ controller, entry }: MapsCellProps) {
   const sign = entry.listModel.mapsSign ?? "";
   const maps = entry.listModel.mapList ?? [];
-  const shown = useProgressiveCount(
-    maps.length,
-    controller.cellsRefresh,
-    FIRST_CARDS,
-    CARDS_PER_STEP,
-    anyMotionRuns,
-  );
+  const [built, setBuilt] = useState(FIRST_CARDS);
+  const shown = Math.min(maps.length, built);
   const hall = getImagePathWithMapsSign(sign);
   return (
     <TorveAnimatedContainer
@@ -137,10 +133,19 @@ export const MapsCell = observer(function MapsCell({ controller, entry }: MapsCe
             overscrollBehaviorX: "contain",
             scrollbarWidth: "none",
           }}
+          onScroll={(e) => {
+            const list = e.currentTarget;
+            const wanted = cardsToBuild(list.scrollLeft, list.clientWidth, maps.length);
+            if (wanted > built) setBuilt(wanted);
+          }}
         >
           {maps.slice(0, shown).map((map, i) => (
             <MapCard key={`${map.mapID ?? "none"}-${i}`} controller={controller} map={map} />
           ))}
+          {shown < maps.length && (
+            // the room of the cards not built yet, so that the row scrolls as far as all of them
+            <div style={{ flex: "none", width: (maps.length - shown) * CARD_STEP - 10 }} />
+          )}
         </div>
       </div>
     </TorveAnimatedContainer>
