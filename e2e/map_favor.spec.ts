@@ -290,6 +290,9 @@ test.describe("adding a custom layout", () => {
       await favors.addButton.tap();
       await expect(favors.sheet).toHaveCount(0);
     }
+    // the row builds the cards in view; the third comes when the row is scrolled to it
+    await expect.poll(() => favors.idsOf("H12")).toEqual(["3000002", "3000001"]);
+    await favors.scrollRowToEnd("H12");
     await expect.poll(() => favors.idsOf("H12")).toEqual(["3000002", "3000001", "1150412"]);
     await expect.poll(() => favors.pictureWidths("H12")).toEqual([6, 4]);
     const stored = (await favors.storedGroups())?.[0]?.mapList ?? [];

@@ -115,6 +115,13 @@ export class MapFavorPage {
       .evaluateAll((cards) => cards.map((c) => c.getAttribute("data-id") ?? ""));
   }
 
+  /** Scrolls the row of `sign` sideways to its end, which builds its cards not yet in view. */
+  async scrollRowToEnd(sign: string): Promise<void> {
+    await this.page
+      .locator(`[data-testid="maps-cell"][data-sign="${sign}"] [data-testid="maps-cell-list"]`)
+      .evaluate((list) => list.scrollTo({ left: list.scrollWidth }));
+  }
+
   card(id: number): Locator {
     return this.page.locator(`[data-testid="map-favor-card"]:has([data-id="${id}"])`);
   }
