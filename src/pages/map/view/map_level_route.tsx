@@ -11,10 +11,14 @@ declare module "../../../framework/routes" {
   }
 }
 
-const MapLevelListPage = lazyPage(() =>
-  import("./level/map_level_list_page").then((m) => m.MapLevelListPage),
-);
+const loadPage = () => import("./level/map_level_list_page");
+const MapLevelListPage = lazyPage(() => loadPage().then((m) => m.MapLevelListPage));
 
-defineRoute("map-level", () => {
+/**
+ * The push waits for the page's chunk, so the level cell's loader lasts until
+ * the page can show and the fast-find hint's delay counts from the page.
+ */
+defineRoute("map-level", async () => {
+  await loadPage();
   void Navigator.push(() => <MapLevelListPage />, { name: "map-level" });
 });
