@@ -54,6 +54,22 @@ test.describe("the level page", () => {
     await map.gridSettlesAt(0);
   });
 
+  test("fast-find scrolls to the next layout not used yet, and back to the top past the last", async () => {
+    // in the server's order: farming 1117010, 1100234, 1117012, then clan war 1117020, 1117021…
+    // … and upgrade 1117040, 1117041, defense 1117050, 1117051 at the end
+    await map.start({ usedMapsStr: "1100234,1117012,1117021,1117041,1117050,1117051" });
+    await map.openLevel(levelCell.H17);
+    await map.fastFind.tap();
+    await map.gridSettlesAt(3 * stride);
+    await map.fastFind.tap();
+    await map.gridSettlesAt(5 * stride);
+    // from the first upgrade layout every later one is used
+    await map.menuItem(4).tap();
+    await map.gridSettlesAt(10 * stride);
+    await map.fastFind.tap();
+    await map.gridSettlesAt(0);
+  });
+
   test("a level of one section has no menu and no fast-find; a capital level shows hall levels on its badges", async () => {
     await map.start();
     await map.openLevel(levelCell.H4);
@@ -147,7 +163,8 @@ test.describe("the layout dialog", () => {
 
     await map.back();
     await map.openLevel(levelCell.B10);
-    await map.openDialog(0);
+    // the first defence layout is discarded
+    await map.openDialog(1);
     await expect(page.getByTestId("map-dialog-id-corner")).toHaveAttribute("data-corner", "topLeft");
     await expect(fill(map.idLabel)).toHaveText(/^Layout ID: GB10\d+$/);
   });
@@ -177,6 +194,30 @@ test.describe("the layout dialog", () => {
     await page.getByTestId("map-dialog-close").tap();
     await map.openDialog(await map.tileOf(1117080));
     await expect(map.focusBar).toHaveCount(0);
+  });
+
+  test("the picture zooms by pinch up to 2.5 times and pans", async () => {
+    await map.start();
+    await map.openLevel(levelCell.H17);
+    await map.openDialog(0);
+    const area = await map.page.getByTestId("map-dialog-picture-area").boundingBox();
+    if (!area) throw new Error("the picture area has no box");
+    const center = { x: area.x + area.width / 2, y: area.y + area.height / 3 };
+    await map.pinch(center, 40, 200);
+    await expect.poll(async () => (await map.pictureTransform()).scale).toBeGreaterThan(1.5);
+    await map.pinch(center, 40, 340);
+    await expect.poll(async () => (await map.pictureTransform()).scale).toBeLessThanOrEqual(2.5);
+    const zoomed = await map.pictureTransform();
+    await map.page.waitForTimeout(400);
+    const finger = await map.page.context().newCDPSession(map.page);
+    const path = [0, 10, 20, 30, 40, 50, 60].map((dx) => ({ x: center.x - dx, y: center.y }));
+    await finger.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [path[0] ?? center] });
+    for (const point of path.slice(1))
+      await finger.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
+    await finger.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect.poll(async () => (await map.pictureTransform()).x).toBeLessThan(zoomed.x - 20);
+    // the dialog stays open through it all
+    await expect(map.dialog).toBeVisible();
   });
 
   test("shows the capital note for clan-capital layouts only, and no server tips outside Chinese", async ({

@@ -22,7 +22,8 @@ export class MapLevel {
 
   /**
    * A returning user (consent given, the server tip seen, the fast-find hint
-   * shown unless `hint` is asked for) with `store` values, on the Layouts tab.
+   * shown unless `hint` is asked for, sections in the server's order) with
+   * `store` values, on the Layouts tab.
    */
   async start(store: Record<string, number | string> = {}, options: { hint?: boolean } = {}): Promise<void> {
     await this.page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: appOrigin });
@@ -30,6 +31,8 @@ export class MapLevel {
       PrivacyCompliance: "1",
       firstServiceGet: 1,
       isCancleTipsForDisCoverPage: 1,
+      // the server's order, so a tile's place names its layout
+      baseRandom: 0,
       ...(options.hint === true ? {} : { showFastFindDialog: 1 }),
       ...store,
     });
@@ -184,6 +187,34 @@ export class MapLevel {
 
   appearances(): Promise<Record<string, number>> {
     return this.page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
+  }
+
+  /** Two fingers from `fromGap` apart to `toGap` apart, level, around the point (a pinch). */
+  async pinch(center: { x: number; y: number }, fromGap: number, toGap: number, steps = 12): Promise<void> {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const points = (gap: number) => [
+      { x: center.x - gap / 2, y: center.y, id: 0 },
+      { x: center.x + gap / 2, y: center.y, id: 1 },
+    ];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points(fromGap) });
+    for (let i = 1; i <= steps; i++)
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: points(fromGap + ((toGap - fromGap) * i) / steps),
+      });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+  }
+
+  /** The zoom view's scale and offset, from its content's transform. */
+  async pictureTransform(): Promise<{ x: number; y: number; scale: number }> {
+    const transform = await this.page
+      .getByTestId("map-dialog-zoom-content")
+      .evaluate((el) => (el as HTMLElement).style.transform);
+    const match = /translate\((-?[\d.]+)px, (-?[\d.]+)px\) scale\(([\d.]+)\)/.exec(transform);
+    return match
+      ? { x: Number(match[1]), y: Number(match[2]), scale: Number(match[3]) }
+      : { x: 0, y: 0, scale: 1 };
   }
 
   /** A tap at a point of the app's screen (outside the dialog's panel, say). */

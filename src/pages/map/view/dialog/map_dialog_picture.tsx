@@ -1,3 +1,4 @@
+import type { HTMLAttributes } from "react";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { TorveMapImage } from "../../../../base/torve_widget/torve_map_image";
 
@@ -17,6 +18,7 @@ export function MapDialogPicture(props: { url: string | undefined; width: number
         <TransformComponent
           wrapperStyle={{ width: props.width, height: props.height }}
           contentStyle={{ width: props.width, height: props.height }}
+          contentProps={{ "data-testid": "map-dialog-zoom-content" } as HTMLAttributes<HTMLDivElement>}
         >
           <div style={{ position: "relative", width: props.width, height: props.height }}>
             <TorveMapImage url={props.url} testId="map-dialog-picture" />
