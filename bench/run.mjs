@@ -139,6 +139,8 @@ const PAGE_FIGURES = {
   reading: async () =>
     (await import("./detail_document_reading.mjs")).benchDetailDocumentReading(browser, runs),
   search: async () => (await import("./search_step.mjs")).benchSearchStep(browser, runs),
+  layouts: async () =>
+    (await import("./map_level_frames.mjs")).benchMapLevelFrames(browser, app.url, standIns.content, runs),
 };
 
 /** The frame and cost figures of the pages; `m` holds the minimal page's start-up figures. */

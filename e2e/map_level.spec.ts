@@ -20,8 +20,16 @@ test.beforeEach(({ app }) => {
 });
 
 test.describe("the level page", () => {
-  test("shows the level's colours and title, fast-find, one button per section and the English pictures", async () => {
+  test("shows the level's colours and title, fast-find, one button per section and the English pictures", async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on("request", (r) => {
+      if (r.resourceType() === "script") scripts.push(new URL(r.url()).pathname);
+    });
     await map.start();
+    // the dialog's chunk, which holds the zoom view, is not loaded with the app or the tab
+    expect(scripts.filter((s) => s.includes("torve_map_dialog"))).toEqual([]);
     await map.openLevel(levelCell.H17);
     await expect(map.header).toHaveAttribute("data-colors", "ff1b2637,ff171413");
     await expect(fill(map.page.getByTestId("map-level-title"))).toHaveText("TORVE QUENLOW");
