@@ -391,6 +391,24 @@ test.describe("the layout dialog", () => {
     });
   });
 
+  test.describe("with a layout without a picture", () => {
+    test.afterEach(() => setContentVariant(""));
+
+    test("the picture shows the error view and the dialog still works", async ({ page }) => {
+      // the first farming layout, 1117010, has no "mapUrl"
+      await setContentVariant("map-list-gaps");
+      await map.start();
+      await map.openLevel(levelCell.H17);
+      await expect(map.tileBox(0).getByTestId("map-tile-picture")).toHaveAttribute("data-state", "error");
+      await map.openDialog(0);
+      await expect(page.getByTestId("map-dialog-picture")).toHaveAttribute("data-state", "error");
+      await expect(fill(map.idLabel)).toHaveText("Layout ID: GH17010");
+      await map.failEveryAd();
+      await map.copyButton.tap();
+      await expect(map.dialog).toHaveAttribute("data-state", "loading");
+    });
+  });
+
   test.describe("in the Chinese interface", () => {
     test.use({ locale: "zh-CN" });
 

@@ -73,10 +73,9 @@ export const MapLevelGrid = observer(function MapLevelGrid({ controller }: { con
         }}
       >
         {maps.slice(0, count).map((map, index) => (
-          <div
-            key={index}
-            style={{ contentVisibility: "auto", containIntrinsicSize: `${tileWidth}px ${stride - gap}px` }}
-          >
+          // every built tile stays rendered: a tile that started rendering as it scrolled into view
+          // would put its style, layout and paint into that frame
+          <div key={index}>
             <MapLevelTile
               map={map}
               index={index}
