@@ -125,10 +125,7 @@ export const TorveMapDialog = observer(function TorveMapDialog({ mapModel }: Tor
                 : { position: "absolute", right: 8, bottom: layout.focusBar ? 52 : 6 }
             }
           >
-            <TorveReboundContainer
-              testId="map-dialog-id"
-              onTap={() => void controller.copyLayoutId().catch(() => {})}
-            >
+            <TorveReboundContainer testId="map-dialog-id" onTap={() => void controller.copyLayoutId()}>
               <TorveText
                 text={layoutIdLabel(mapModel, cn)}
                 fontSize={10}

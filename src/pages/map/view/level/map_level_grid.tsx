@@ -3,6 +3,7 @@ import { useCallback } from "react";
 import { imageBaseUrl } from "../../../../config/settings";
 import { isLocalCN } from "../../../../base/local/localization_tool";
 import { isTablet, screenWidth } from "../../../../base/screen/screen_metrics";
+import type { MapModel } from "../../../../base/store/model/map_model";
 import { anyMotionRuns, Get, useProgressiveCount } from "../../../../framework";
 import { MessageController } from "../../../main/controller/message_controller";
 import type { MapController } from "../../controller/map_controller";
@@ -38,7 +39,7 @@ export const MapLevelGrid = observer(function MapLevelGrid({ controller }: { con
   const cn = isLocalCN();
   const root = imageBaseUrl();
   const open = useCallback(
-    (map: Parameters<MapController["showCopyBasePopView"]>[0]) => {
+    (map: MapModel) => {
       controller.showCopyBasePopView(map);
     },
     [controller],
