@@ -204,13 +204,19 @@ test.describe("the layout dialog", () => {
     await expect(map.focusBar).toHaveCount(0);
   });
 
-  test("the picture zooms by pinch up to 2.5 times and pans", async () => {
+  test("the picture zooms by double tap and pinch up to 2.5 times and pans", async () => {
     await map.start();
     await map.openLevel(levelCell.H17);
     await map.openDialog(0);
     const area = await map.page.getByTestId("map-dialog-picture-area").boundingBox();
     if (!area) throw new Error("the picture area has no box");
     const center = { x: area.x + area.width / 2, y: area.y + area.height / 3 };
+    await map.doubleTap(center);
+    await expect.poll(async () => (await map.pictureTransform()).scale).toBe(2.5);
+    await map.page.waitForTimeout(300);
+    await map.doubleTap(center);
+    await expect.poll(async () => (await map.pictureTransform()).scale).toBe(1);
+    await map.page.waitForTimeout(300);
     await map.pinch(center, 40, 200);
     await expect.poll(async () => (await map.pictureTransform()).scale).toBeGreaterThan(1.5);
     await map.pinch(center, 40, 340);

@@ -206,6 +206,18 @@ export class MapLevel {
     await cdp.detach();
   }
 
+  /** Two quick taps of one finger at a point, as a person double-taps. */
+  async doubleTap(point: { x: number; y: number }): Promise<void> {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    for (let i = 0; i < 2; i++) {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+      await this.page.waitForTimeout(50);
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await this.page.waitForTimeout(60);
+    }
+    await cdp.detach();
+  }
+
   /** The zoom view's scale and offset, from its content's transform. */
   async pictureTransform(): Promise<{ x: number; y: number; scale: number }> {
     const transform = await this.page

@@ -8,7 +8,15 @@ export const PICTURE_MAX_SCALE = 2.5;
 /** The layout picture in a pinch and double-tap zoom view (1 to 2.5), black behind it. */
 export function MapDialogPicture(props: { url: string | undefined; width: number; height: number }) {
   return (
-    <div data-testid="map-dialog-zoom" style={{ position: "absolute", inset: 0, background: "#000" }}>
+    <div
+      data-testid="map-dialog-zoom"
+      style={{ position: "absolute", inset: 0, background: "#000" }}
+      // no mouse events after a touch: the browser's emulated mousedown of a double tap's second
+      // touch would stop the zoom the double tap has just started
+      onTouchEnd={(e) => {
+        if (e.cancelable) e.preventDefault();
+      }}
+    >
       <TransformWrapper
         minScale={1}
         maxScale={PICTURE_MAX_SCALE}
