@@ -69,7 +69,7 @@ export function usesEquipment(r: CalculationResultsModel): boolean {
 /** Where the page's main rows start entering, in fifths of the entrance: banner, level cards, target strip. */
 export function mainRowBegins(hasBanner: boolean): { banner?: number; cards: number; targets: number } {
   const step = 1 / 5;
-  return hasBanner ? { banner: 0, cards: step, targets: 3 * step } : { cards: 0, targets: 2 * step };
+  return hasBanner ? { banner: 0, cards: step, targets: 3 / 5 } : { cards: 0, targets: 2 / 5 };
 }
 
 /** Where result p of n (1-based) starts entering: p / max(n + 1, 5). */
