@@ -300,7 +300,14 @@ export function CalculatorDamageItems({ controller: c }: { controller: Calculato
   return (
     <div
       data-testid="calculator-damage-items"
-      style={{ display: "flex", gap: 10, overflowX: "auto", scrollbarWidth: "none", padding: "10px 10px 0" }}
+      style={{
+        display: "flex",
+        alignItems: "flex-start",
+        gap: 10,
+        overflowX: "auto",
+        scrollbarWidth: "none",
+        padding: "10px 10px 0",
+      }}
     >
       <LightningSlot controller={c} />
       <EarthquakeSlot controller={c} />
