@@ -218,6 +218,8 @@ const TargetBody = observer(function TargetBody(props: {
       />
     </Tap>
   );
+  // a building without levels: only the way back
+  if (levels.length === 0) return <div data-testid="calculator-level-page">{back}</div>;
   return (
     <div
       data-testid="calculator-level-page"
