@@ -139,7 +139,8 @@ const PAGE_FIGURES = {
   reading: async () =>
     (await import("./detail_document_reading.mjs")).benchDetailDocumentReading(browser, runs),
   search: async () => (await import("./search_step.mjs")).benchSearchStep(browser, runs),
-  calculation: async () => (await import("./spell_calculation_cost.mjs")).benchSpellCalculation(browser, runs),
+  calculation: async () =>
+    (await import("./spell_calculation_cost.mjs")).benchSpellCalculation(browser, runs),
   tools: async () => (await import("./tools_frames.mjs")).benchToolsFrames(browser, app.url, runs),
 };
 

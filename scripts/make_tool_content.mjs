@@ -53,7 +53,10 @@ const earthquake = [
   [0.25, 4.4],
   [0.29, 4],
 ].map(([damage, radius], i) => ({ level: i + 1, damage, radius }));
-const giantArrow = [750, 900, 1050, 1200, 1350, 1500, 1650, 1800].map((damage, i) => ({ level: i + 1, damage }));
+const giantArrow = [750, 900, 1050, 1200, 1350, 1500, 1650, 1800].map((damage, i) => ({
+  level: i + 1,
+  damage,
+}));
 const fireball = [1500, 1550.5, 1600, 1700, 1800, 1900].map((damage, i) => ({
   level: i + 1,
   damage,
@@ -90,22 +93,137 @@ function building(b) {
 
 /** The buildings lightning can hit. Avatars with a bundled asset: Air Defense to Mega Mortar. */
 const targets = [
-  building({ name: "Reed Cannon", avatar: "Avatar_Reed_Cannon", stem: "Reed_Cannon", levels: 9, hp: 2100, step: 150, superCharge: [3600, 3800, 4000] }),
-  building({ name: "Air Defense", avatar: "Avatar_Air_Defense", stem: "Air_Defense", levels: 15, hp: 800, step: 90 }),
-  building({ name: "Bomb Tower", avatar: "Avatar_Bomb_Tower", stem: "Bomb_Tower", levels: 8, hp: 650, step: 100, superCharge: [1700, 1850, 2000] }),
-  building({ name: "Bog Tower", avatar: "Avatar_Bog_Tower", stem: "Bog_Tower", levels: 6, hp: 1200, step: 120 }),
-  building({ name: "Marsh Defense", avatar: "Avatar_Marsh_Defense", stem: "Marsh_Defense", levels: 7, hp: 900, step: 110 }),
-  building({ name: "Heron Tesla", avatar: "Avatar_Heron_Tesla", stem: "Heron_Tesla", levels: 10, hp: 600, step: 70, superCharge: [1500, 1600, 1700] }),
-  building({ name: "Tar Tower", avatar: "Avatar_Tar_Tower", stem: "Tar_Tower", levels: 5, hp: 1500, step: 200 }),
-  building({ name: "Mud Scatter", avatar: "Avatar_Mud_Scatter", stem: "Mud_Scatter", levels: 5, hp: 3600, step: 200 }),
-  building({ name: "Ghost Tower", avatar: "Avatar_Ghost_Tower", stem: "Ghost_Tower", levels: 4, hp: 2000, step: 250 }),
-  building({ name: "Double Cannon", avatar: "Avatar_Double_Cannon", stem: "Double_Cannon", levels: 6, hp: 1000, step: 130 }),
-  building({ name: "Mega Mortar", avatar: "Avatar_Mega_Mortar", stem: "Mega_Mortar", levels: 5, hp: 1700, step: 180 }),
-  building({ name: "Peat Mortar", avatar: "Avatar_Peat_Mortar", stem: "Peat_Mortar", levels: 8, hp: 400, step: 60 }),
-  building({ name: "Sedge Archer Post", avatar: "Avatar_Sedge_Archer_Post", stem: "Sedge_Archer_Post", levels: 12, hp: 380, step: 70 }),
-  building({ name: "Willow Storage", avatar: "Avatar_Willow_Storage", stem: "Willow_Storage", levels: 6, hp: 1400, step: 300 }),
-  building({ name: "Heron Monolith", avatar: "Avatar_Heron_Monolith", stem: "Heron_Monolith", levels: 3, hp: 4747, step: 400 }),
-  building({ name: "Lost Beacon", avatar: "Avatar_Lost_Beacon", stem: "Lost_Beacon", levels: 4, hp: 700, step: 90 }),
+  building({
+    name: "Reed Cannon",
+    avatar: "Avatar_Reed_Cannon",
+    stem: "Reed_Cannon",
+    levels: 9,
+    hp: 2100,
+    step: 150,
+    superCharge: [3600, 3800, 4000],
+  }),
+  building({
+    name: "Air Defense",
+    avatar: "Avatar_Air_Defense",
+    stem: "Air_Defense",
+    levels: 15,
+    hp: 800,
+    step: 90,
+  }),
+  building({
+    name: "Bomb Tower",
+    avatar: "Avatar_Bomb_Tower",
+    stem: "Bomb_Tower",
+    levels: 8,
+    hp: 650,
+    step: 100,
+    superCharge: [1700, 1850, 2000],
+  }),
+  building({
+    name: "Bog Tower",
+    avatar: "Avatar_Bog_Tower",
+    stem: "Bog_Tower",
+    levels: 6,
+    hp: 1200,
+    step: 120,
+  }),
+  building({
+    name: "Marsh Defense",
+    avatar: "Avatar_Marsh_Defense",
+    stem: "Marsh_Defense",
+    levels: 7,
+    hp: 900,
+    step: 110,
+  }),
+  building({
+    name: "Heron Tesla",
+    avatar: "Avatar_Heron_Tesla",
+    stem: "Heron_Tesla",
+    levels: 10,
+    hp: 600,
+    step: 70,
+    superCharge: [1500, 1600, 1700],
+  }),
+  building({
+    name: "Tar Tower",
+    avatar: "Avatar_Tar_Tower",
+    stem: "Tar_Tower",
+    levels: 5,
+    hp: 1500,
+    step: 200,
+  }),
+  building({
+    name: "Mud Scatter",
+    avatar: "Avatar_Mud_Scatter",
+    stem: "Mud_Scatter",
+    levels: 5,
+    hp: 3600,
+    step: 200,
+  }),
+  building({
+    name: "Ghost Tower",
+    avatar: "Avatar_Ghost_Tower",
+    stem: "Ghost_Tower",
+    levels: 4,
+    hp: 2000,
+    step: 250,
+  }),
+  building({
+    name: "Double Cannon",
+    avatar: "Avatar_Double_Cannon",
+    stem: "Double_Cannon",
+    levels: 6,
+    hp: 1000,
+    step: 130,
+  }),
+  building({
+    name: "Mega Mortar",
+    avatar: "Avatar_Mega_Mortar",
+    stem: "Mega_Mortar",
+    levels: 5,
+    hp: 1700,
+    step: 180,
+  }),
+  building({
+    name: "Peat Mortar",
+    avatar: "Avatar_Peat_Mortar",
+    stem: "Peat_Mortar",
+    levels: 8,
+    hp: 400,
+    step: 60,
+  }),
+  building({
+    name: "Sedge Archer Post",
+    avatar: "Avatar_Sedge_Archer_Post",
+    stem: "Sedge_Archer_Post",
+    levels: 12,
+    hp: 380,
+    step: 70,
+  }),
+  building({
+    name: "Willow Storage",
+    avatar: "Avatar_Willow_Storage",
+    stem: "Willow_Storage",
+    levels: 6,
+    hp: 1400,
+    step: 300,
+  }),
+  building({
+    name: "Heron Monolith",
+    avatar: "Avatar_Heron_Monolith",
+    stem: "Heron_Monolith",
+    levels: 3,
+    hp: 4747,
+    step: 400,
+  }),
+  building({
+    name: "Lost Beacon",
+    avatar: "Avatar_Lost_Beacon",
+    stem: "Lost_Beacon",
+    levels: 4,
+    hp: 700,
+    step: 90,
+  }),
 ];
 
 /** Lightning cannot hit these: every level of the Town Hall carries "isTownHall" (one of them 0). */
@@ -175,11 +293,13 @@ const variants = {
   },
   "calculator-real-damages": {
     json: variantOf((d) => {
-      d.lightning_spell_list = [150, 180, 210, 240, 270, 320, 400, 480, 560, 600, 640, 680].map((damage, i) => ({
-        level: i + 1,
-        damage,
-        radius: 2,
-      }));
+      d.lightning_spell_list = [150, 180, 210, 240, 270, 320, 400, 480, 560, 600, 640, 680].map(
+        (damage, i) => ({
+          level: i + 1,
+          damage,
+          radius: 2,
+        }),
+      );
       d.earthquake_spell_list = [0.145, 0.17, 0.21, 0.25, 0.29].map((damage, i) => ({
         level: i + 1,
         damage,
@@ -199,10 +319,22 @@ function square(path, size, label, color) {
 
 async function writePictures() {
   // the tiles of the tools home
-  await writePng(join(assets, "picture/skins_image.JPG"), drawPlaceholder({ width: 360, height: 198, color: "#6a1b9a", label: "Skins" }));
-  await writePng(join(assets, "picture/destory.jpg"), drawPlaceholder({ width: 360, height: 198, color: "#00838f", label: "Spells" }));
-  await writePng(join(assets, "picture/hero_equipment.png"), drawPlaceholder({ width: 360, height: 198, color: "#c62828", label: "Equip" }));
-  await writePng(join(assets, "picture/clan_war_leagues.png"), drawPlaceholder({ width: 360, height: 198, color: "#ff8f00", label: "Medals" }));
+  await writePng(
+    join(assets, "picture/skins_image.JPG"),
+    drawPlaceholder({ width: 360, height: 198, color: "#6a1b9a", label: "Skins" }),
+  );
+  await writePng(
+    join(assets, "picture/destory.jpg"),
+    drawPlaceholder({ width: 360, height: 198, color: "#00838f", label: "Spells" }),
+  );
+  await writePng(
+    join(assets, "picture/hero_equipment.png"),
+    drawPlaceholder({ width: 360, height: 198, color: "#c62828", label: "Equip" }),
+  );
+  await writePng(
+    join(assets, "picture/clan_war_leagues.png"),
+    drawPlaceholder({ width: 360, height: 198, color: "#ff8f00", label: "Medals" }),
+  );
   // icons of the home and the calculator
   await square(join(assets, "icon/icon_coathanger.webp"), 70, "CH", "#455a64");
   await square(join(assets, "icon/icon_clan.png"), 50, "C", "#0277bd");
@@ -219,8 +351,14 @@ async function writePictures() {
   await square(join(tools, "Avatar_Giant_Arrow.webp"), 120, "GA", "#2e7d32");
   await square(join(tools, "Avatar_Fireball.webp"), 120, "FB", "#e65100");
   await square(join(tools, "Avatar_Spiky_Ball.webp"), 120, "SB", "#37474f");
-  await writePng(join(tools, "calculator_intro.jpg"), drawPlaceholder({ width: 240, height: 280, color: "#00695c", label: "CN" }));
-  await writePng(join(tools, "calculator_intro_en.jpg"), drawPlaceholder({ width: 240, height: 280, color: "#283593", label: "EN" }));
+  await writePng(
+    join(tools, "calculator_intro.jpg"),
+    drawPlaceholder({ width: 240, height: 280, color: "#00695c", label: "CN" }),
+  );
+  await writePng(
+    join(tools, "calculator_intro_en.jpg"),
+    drawPlaceholder({ width: 240, height: 280, color: "#283593", label: "EN" }),
+  );
 
   // buildings: avatars without an asset come from the server, the missing ones from nowhere
   await rm(join(content, "image/data/skin/calculator"), { recursive: true, force: true });
@@ -237,7 +375,9 @@ async function writePictures() {
       const image = String(record.image);
       if (MISSING_SKINS.has(image)) continue;
       const stem = image.replace(/_\d+(_sc\d)?$/, "");
-      const folder = BUNDLED_SKIN_STEMS.has(stem) ? join(assets, "data/skin") : join(content, "image/data/skin");
+      const folder = BUNDLED_SKIN_STEMS.has(stem)
+        ? join(assets, "data/skin")
+        : join(content, "image/data/skin");
       await square(join(folder, `${image}.webp`), 84, `${b.name.split(" ")[0]} ${image.split("_").at(-1)}`);
     }
   }
@@ -251,8 +391,12 @@ for (const [name, { json }] of Object.entries(variants)) {
   await rm(folder, { recursive: true, force: true });
   await writeJson(join(folder, "data/tool/calculator.json"), json);
 }
-for (const name of ["calculator-not-json", "calculator-error"]) await rm(join(content, "variants", name), { recursive: true, force: true });
-await writeText(join(content, "variants/calculator-not-json/data/tool/calculator.json"), '{"lightning_spell_list": [\n');
+for (const name of ["calculator-not-json", "calculator-error"])
+  await rm(join(content, "variants", name), { recursive: true, force: true });
+await writeText(
+  join(content, "variants/calculator-not-json/data/tool/calculator.json"),
+  '{"lightning_spell_list": [\n',
+);
 await writeJson(join(content, "variants/calculator-error/data/tool/calculator.json.answer"), { status: 500 });
 const config = JSON.parse(await readFile(join(content, "data/app/cn/torve_config.json"), "utf8"));
 for (const [name, value] of [
