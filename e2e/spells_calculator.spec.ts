@@ -31,8 +31,10 @@ test.describe("the spells destroy calculator", () => {
       await page.waitForTimeout(1000);
       await expect(calc.spinner).toHaveAttribute("data-shown", "true");
       await expect(calc.rows).toHaveCount(0);
-      await calc.calculate();
-      await expect(app.toastMessage).toHaveText("You have not added a goal to calculate");
+      // the bottom bar has not entered: a tap where it stands reaches nothing
+      await app.touchAt(page.getByTestId("calculator-bottom-calculate"));
+      await page.waitForTimeout(300);
+      await expect(app.toastMessage).toHaveCount(0);
     });
   }
 
@@ -171,8 +173,8 @@ test.describe("the spells destroy calculator", () => {
 
   test("How to use? shows the English picture", async ({ app, page }) => {
     const calc = new SpellsCalculator(app);
-    await calc.start({ variant: "calculator-error" });
-    await calc.open(false);
+    await calc.start();
+    await calc.open();
     await page.getByTestId("calculator-how-to-use").tap();
     await expect(page.getByTestId("calculator-intro-picture")).toHaveAttribute(
       "src",

@@ -37,6 +37,7 @@ export function CalculatorBottomView({ controller: c }: { controller: Calculator
         return c.targetList.length > 0;
       }}
       onCalculate={() => c.calculateTap()}
+      ready={() => !c.isLoading}
       below={buildMessage()}
       testId="calculator-bottom"
     />

@@ -24,6 +24,11 @@ export interface ToolCalculateBarProps {
   /** Whether there is something to calculate: the blue face with its dots, else grey without dots. */
   active: () => boolean;
   onCalculate: () => void;
+  /**
+   * Whether the page's document has been read. Until then the bar has not
+   * entered and stands invisible, so it takes no taps either.
+   */
+  ready: () => boolean;
   /** What stands below the button (the tool's link), at the right. */
   below?: ReactNode;
   testId?: string;
@@ -76,7 +81,7 @@ const CalculateButton = observer(function CalculateButton(props: {
  * the tool's link at the right. It enters with the page's top-bar animation,
  * fading in while rising 20.
  */
-export function ToolCalculateBar(props: ToolCalculateBarProps) {
+export const ToolCalculateBar = observer(function ToolCalculateBar(props: ToolCalculateBarProps) {
   const ref = useRef<HTMLDivElement>(null);
   const entrance = useEntranceMotion(ref, props.controller, props.animation, TOOL_ENTRANCE_SHIFT);
   const testId = props.testId ?? "tool-calculate-bar";
@@ -97,6 +102,7 @@ export function ToolCalculateBar(props: ToolCalculateBarProps) {
         paddingBottom: "calc(0.6 * env(safe-area-inset-bottom, 0px) + 6px)",
         boxSizing: "border-box",
         willChange: "transform, opacity",
+        pointerEvents: props.ready() ? "auto" : "none",
         ...entrance,
       }}
     >
@@ -110,4 +116,4 @@ export function ToolCalculateBar(props: ToolCalculateBarProps) {
       )}
     </div>
   );
-}
+});
