@@ -139,6 +139,9 @@ const PAGE_FIGURES = {
   reading: async () =>
     (await import("./detail_document_reading.mjs")).benchDetailDocumentReading(browser, runs),
   search: async () => (await import("./search_step.mjs")).benchSearchStep(browser, runs),
+  calculation: async () =>
+    (await import("./spell_calculation_cost.mjs")).benchSpellCalculation(browser, runs),
+  tools: async () => (await import("./tools_frames.mjs")).benchToolsFrames(browser, app.url, runs),
 };
 
 /** The frame and cost figures of the pages; `m` holds the minimal page's start-up figures. */

@@ -9,4 +9,5 @@ import "../../question/view/question_route";
 import "../../setting/view/setting_route";
 import "../../troop/view/favor/troop_favor_route";
 import "../../troop/view/troop_detail_route";
+import "../../tools/calculator/view/spell_calculator_route";
 import "../../version/view/version_route";
