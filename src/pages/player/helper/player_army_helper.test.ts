@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { HwfTroopUnitModel } from "../../../base/store/model/hwf_player_model";
 import { PlayerInfoCategoryModel } from "../model/player_info_config_model";
-import { armyTiles, isAtMaxLevel, isOwned } from "./player_army_helper";
+import { armyTiles, isAtMaxLevel, isOwned, unitPictureUrl } from "./player_army_helper";
 
 const unit = (name: string, level: number, maxLevel?: number, village = "home") =>
   new HwfTroopUnitModel({ name, level, maxLevel, village });
@@ -70,5 +70,19 @@ describe("a tile's badge", () => {
   ])("%j: owned %s, amber %s", (levelsOf, owned, amber) => {
     const item = { iconHeader: "army/", unitName: "x", ...levelsOf };
     expect([isOwned(item), isAtMaxLevel(item)]).toEqual([owned, amber]);
+  });
+});
+
+describe("a tile's picture", () => {
+  const base = "http://content.test/image/";
+  it.each([
+    ["army/", "Barbarian", 12, `${base}avatar/army/Barbarian.png`],
+    ["army/", "P.E.K.K.A", 11, `${base}avatar/army/P.E.K.K.A.png`],
+    ["hero/", "Minion Prince", undefined, `${base}avatar_gery/hero/Minion Prince.png`],
+    [undefined, "Barbarian", undefined, `${base}avatar_gery/Barbarian.png`],
+    ["../", "secret", 1, undefined],
+    ["army/", "../../data/x", 1, undefined],
+  ])("%s%s at level %s: %s", (iconHeader, unitName, level, url) => {
+    expect(unitPictureUrl(base, { iconHeader, unitName, level, maxLevel: undefined })).toBe(url);
   });
 });

@@ -1,6 +1,7 @@
 // The tiles of a unit grid: every unit the config names for the category, in
 // its order, with the player's level where the record lists the unit.
 
+import { pictureUrlInFolder } from "../../../base/torve_widget/picture/picture_name";
 import type { HwfTroopUnit } from "../../../base/store/model/hwf_player_model";
 import type { PlayerInfoCategoryModel } from "../model/player_info_config_model";
 
@@ -51,4 +52,14 @@ export function isOwned(item: HwfItemData): boolean {
 /** The badge is amber exactly at the maximum level. */
 export function isAtMaxLevel(item: HwfItemData): boolean {
   return item.level !== undefined && item.maxLevel !== undefined && item.level === item.maxLevel;
+}
+
+/**
+ * A tile's picture: "avatar/" (owned) or "avatar_gery/" (not owned) + the
+ * category's prefix + the unit's name + ".png". A name that would leave its
+ * folder gives no address (the tile shows the error icon).
+ */
+export function unitPictureUrl(imageBase: string, item: HwfItemData): string | undefined {
+  const folder = `${imageBase}${isOwned(item) ? "avatar" : "avatar_gery"}/`;
+  return pictureUrlInFolder(folder, `${item.iconHeader ?? ""}${item.unitName}.png`);
 }

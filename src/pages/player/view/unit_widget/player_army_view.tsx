@@ -8,10 +8,16 @@ import type { HwfTroopUnit } from "../../../../base/store/model/hwf_player_model
 import { argb, Argb } from "../../../../base/theme/colors";
 import { DialogCenter } from "../../../../base/torve_widget/dialog/dialog_center";
 import { TorveButton } from "../../../../base/torve_widget/torve_button";
-import { pictureUrlInFolder, TorveImage } from "../../../../base/torve_widget/torve_image";
+import { TorveImage } from "../../../../base/torve_widget/torve_image";
 import { TorveReboundContainer } from "../../../../base/torve_widget/torve_rebound_container";
 import { TorveText } from "../../../../base/torve_widget/torve_text";
-import { armyTiles, isAtMaxLevel, isOwned, type HwfItemData } from "../../helper/player_army_helper";
+import {
+  armyTiles,
+  isAtMaxLevel,
+  isOwned,
+  unitPictureUrl,
+  type HwfItemData,
+} from "../../helper/player_army_helper";
 import type { PlayerInfoCategoryModel } from "../../model/player_info_config_model";
 
 const OWNED_BACKGROUND = 0xff9696c7;
@@ -68,10 +74,7 @@ export function HwfItem({ iconHeader, unitName, level, maxLevel }: HwfItemData) 
   const tile = useRef<HTMLDivElement>(null);
   const item = { iconHeader, unitName, level, maxLevel };
   const owned = isOwned(item);
-  const url = pictureUrlInFolder(
-    `${imageBaseUrl()}${owned ? "avatar" : "avatar_gery"}/`,
-    (iconHeader ?? "") + unitName,
-  );
+  const url = unitPictureUrl(imageBaseUrl(), item);
   const getPosition = () => {
     const rect = tile.current?.getBoundingClientRect();
     if (!rect) return;
