@@ -139,6 +139,13 @@ const PAGE_FIGURES = {
   reading: async () =>
     (await import("./detail_document_reading.mjs")).benchDetailDocumentReading(browser, runs),
   search: async () => (await import("./search_step.mjs")).benchSearchStep(browser, runs),
+  profile: async () =>
+    (await import("./player_profile_frames.mjs")).benchPlayerProfileFrames(
+      browser,
+      app.url,
+      standIns.content.url,
+      runs,
+    ),
 };
 
 /** The frame and cost figures of the pages; `m` holds the minimal page's start-up figures. */
