@@ -1,3 +1,4 @@
+/* global document -- the section count is read inside the page */
 // Frame times on the linked player's profile with the full sample record, in
 // headless chromium with 4x CPU throttling: the page's push from the Me tab's
 // row and its sections' entrance, finger strokes that scroll the home village
@@ -70,11 +71,22 @@ async function openProfile(page) {
   await page.waitForTimeout(1500); // the entrance over, the pictures in
 }
 
-/** Tap on the Me tab's row: the page slides in and its sections enter. */
-async function pushAndEnter(page) {
+/**
+ * Tap on the Me tab's row: the page slides in and its sections enter; the
+ * window runs until the last of the nine sections has been built (the grids
+ * join in idle moments) and a few frames after.
+ */
+async function pushAndEnter(page, _cdp, plain) {
   await startFrameRecorder(page);
   await tapCentre(page, page.getByTestId("me-player-row"));
   await sleep(ENTRANCE_WINDOW_MS);
+  if (!plain)
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="player-info-section"]').length === 9,
+      null,
+      { timeout: 10000 },
+    );
+  await sleep(300);
 }
 
 /** Strokes over the home village's sections from the top to the end and back. */
@@ -113,7 +125,7 @@ async function oneRun(browser, urls, gesture, plain) {
       if (gesture !== pushAndEnter) await openProfile(page);
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await gesture(page, cdp);
+    await gesture(page, cdp, plain);
     const frames = await stopFrameRecorder(page);
     if (process.env.BENCH_VERBOSE)
       console.log(

@@ -3,7 +3,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { usePageController } from "../../../framework";
+import { scriptedMotionRuns, usePageController, useProgressiveCount } from "../../../framework";
 import { MainHelper } from "../../../base/helper/main_helper";
 import { fontFamily } from "../../../base/local/localization_tool";
 import type { HwfPlayerModel } from "../../../base/store/model/hwf_player_model";
@@ -74,10 +74,16 @@ function PlayerInfoSectionView({
   );
 }
 
+/** Built with the list at once: the cards that enter first; the grids join one per idle moment. */
+const FIRST_SECTIONS = 3;
+
 /** The section list, rebuilt when the controller refills its sections. */
 const SectionList = observer(function SectionList({ controller }: { controller: PlayerInfoController }) {
   const refresh = controller.sectionRefresh;
-  return PlayerInfoView.getMainListView(controller, controller.sectionViews.slice(), refresh);
+  const sections = controller.sectionViews;
+  // a grid built while the page slides or the sections move would hold up their frames
+  const shown = useProgressiveCount(sections.length, refresh, FIRST_SECTIONS, 1, scriptedMotionRuns);
+  return PlayerInfoView.getMainListView(controller, sections.slice(0, shown), refresh);
 });
 
 export interface PlayerInfoViewProps {
