@@ -8,7 +8,7 @@ import type { HwfTroopUnit } from "../../../../base/store/model/hwf_player_model
 import { argb, Argb } from "../../../../base/theme/colors";
 import { DialogCenter } from "../../../../base/torve_widget/dialog/dialog_center";
 import { TorveButton } from "../../../../base/torve_widget/torve_button";
-import { TorveImage } from "../../../../base/torve_widget/torve_image";
+import { PictureErrorIcon } from "../../../../base/torve_widget/picture/torve_cached_picture";
 import { TorveReboundContainer } from "../../../../base/torve_widget/torve_rebound_container";
 import { TorveText } from "../../../../base/torve_widget/torve_text";
 import {
@@ -110,7 +110,7 @@ export function HwfItem({ iconHeader, unitName, level, maxLevel }: HwfItemData) 
             overflow: "hidden",
           }}
         >
-          <TorveImage url={url} width={side} height={side} fit="cover" hideLoader />
+          <TilePicture url={url} side={side} />
         </div>
         {owned && (
           <div
@@ -155,6 +155,36 @@ export function HwfItem({ iconHeader, unitName, level, maxLevel }: HwfItemData) 
         )}
       </div>
     </TorveReboundContainer>
+  );
+}
+
+/**
+ * A tile's picture, taken from the browser's own HTTP cache rather than the
+ * kit's picture cache: a profile shows some eighty tiles at once, and each
+ * picture through the kit's cache (a stored copy, a blob address and a 500 ms
+ * fade) held up the frames of the page's entrance by 100 ms and more on a
+ * slow phone. A picture that fails shows the kit's error icon.
+ */
+function TilePicture({ url, side }: { url: string | undefined; side: number }) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (url === undefined || failed === url)
+    return (
+      <div style={{ width: side, height: side, display: "grid", placeItems: "center" }} data-state="error">
+        <PictureErrorIcon />
+      </div>
+    );
+  return (
+    <img
+      src={url}
+      width={side}
+      height={side}
+      alt=""
+      decoding="async"
+      draggable={false}
+      data-testid="hwf-item-picture"
+      onError={() => setFailed(url)}
+      style={{ display: "block", width: side, height: side, objectFit: "cover" }}
+    />
   );
 }
 
