@@ -1,4 +1,4 @@
-/* global document -- the section count is read inside the page */
+/* global document -- the sections and tiles are counted inside the page */
 // Frame times on the linked player's profile with the full sample record, in
 // headless chromium with 4x CPU throttling: the page's push from the Me tab's
 // row and its sections' entrance, finger strokes that scroll the home village
@@ -25,6 +25,15 @@ import {
 } from "./touch_frames.mjs";
 
 const FULL_PLAYER = new URL("../server/players/player_LQ2V8GCY.json", import.meta.url);
+const CONFIG = new URL("../content/data/player/player_info_config.json", import.meta.url);
+/** The home village's tiles: every unit its six grids list. */
+const HOME_TILES = (() => {
+  const config = JSON.parse(readFileSync(CONFIG, "utf8"));
+  return ["army", "spell", "machine", "hero", "pet", "heroEquipment"].reduce(
+    (sum, key) => sum + (config[key]?.list?.length ?? 0),
+    0,
+  );
+})();
 const MAX_STROKES = 30;
 /** The push, the 500 ms entrance and a few frames after it. */
 const ENTRANCE_WINDOW_MS = 1100;
@@ -73,8 +82,8 @@ async function openProfile(page) {
 
 /**
  * Tap on the Me tab's row: the page slides in and its sections enter; the
- * window runs until the last of the nine sections has been built (the grids
- * join in idle moments) and a few frames after.
+ * window runs until the last tile of the nine sections has been built (the
+ * grids and their rows of tiles join in idle moments) and a few frames after.
  */
 async function pushAndEnter(page, _cdp, plain) {
   await startFrameRecorder(page);
@@ -82,8 +91,10 @@ async function pushAndEnter(page, _cdp, plain) {
   await sleep(ENTRANCE_WINDOW_MS);
   if (!plain)
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="player-info-section"]').length === 9,
-      null,
+      (tiles) =>
+        document.querySelectorAll('[data-testid="player-info-section"]').length === 9 &&
+        document.querySelectorAll('[data-testid="hwf-item"]').length === tiles,
+      HOME_TILES,
       { timeout: 10000 },
     );
   await sleep(300);

@@ -1,7 +1,8 @@
 // A unit grid of the profile: one card per category, a square tile per unit
 // the config names, in colour with a level badge when the player has it.
 
-import { memo, useRef, useState } from "react";
+import { memo, useMemo, useRef, useState } from "react";
+import { scriptedMotionRuns, useProgressiveCount } from "../../../../framework";
 import { imageBaseUrl } from "../../../../config/settings";
 import { MainHelper } from "../../../../base/helper/main_helper";
 import type { HwfTroopUnit } from "../../../../base/store/model/hwf_player_model";
@@ -20,6 +21,8 @@ import {
 } from "../../helper/player_army_helper";
 import type { PlayerInfoCategoryModel } from "../../model/player_info_config_model";
 
+/** Tiles built in one step: a row of a phone's card. */
+const TILES_PER_STEP = 7;
 const OWNED_BACKGROUND = 0xff9696c7;
 const GREY_900 = 0xff212121;
 const CYAN_200 = 0xff80deea;
@@ -38,7 +41,9 @@ export interface PlayerArmyViewProps {
 export const PlayerArmyView = memo(function PlayerArmyView({ title, units, category }: PlayerArmyViewProps) {
   const helper = new MainHelper();
   const s = (x: number) => helper.safeSize(x);
-  const tiles = armyTiles(units, category);
+  const tiles = useMemo(() => armyTiles(units, category), [units, category]);
+  // a row of tiles at a time, in idle moments once nothing moves: a whole grid in one task is a late frame
+  const shown = useProgressiveCount(tiles.length, tiles, TILES_PER_STEP, TILES_PER_STEP, scriptedMotionRuns);
   return (
     <div
       data-testid="player-army-view"
@@ -56,7 +61,7 @@ export const PlayerArmyView = memo(function PlayerArmyView({ title, units, categ
       >
         <TorveText text={title} fontSize={14} color={Argb.white} top={s(15)} bottom={s(5)} />
         <div style={{ display: "flex", flexWrap: "wrap", gap: `${s(8)}px ${s(8)}px` }}>
-          {tiles.map((item, i) => (
+          {tiles.slice(0, shown).map((item, i) => (
             <HwfItem key={`${i}-${item.unitName}`} {...item} />
           ))}
         </div>
