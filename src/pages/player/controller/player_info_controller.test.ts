@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startContentServer, type ContentServer } from "../../../../server/content_server.mjs";
-import { Get, Navigator } from "../../../framework";
+import { Get, Navigator, Overlay } from "../../../framework";
 import { installLeapingClock, leap } from "../../../platform/node/leaping_clock_test_support";
 import { TorveDBManager } from "../../../base/store/torve_db_manager";
 import { HwfPlayerModel } from "../../../base/store/model/hwf_player_model";
@@ -11,6 +11,7 @@ import { MainController } from "../../main/controller/main_controller";
 import { LinkState, MeController } from "../../me/controller/me_controller";
 import {
   NOTE_TEXT_EN,
+  PLAYER_INFO_PAGE,
   PlayerInfoController,
   SECTION_SWITCH_MS,
   type PlayerInfoSectionEntry,
@@ -237,6 +238,11 @@ describe("switching tabs", () => {
 });
 
 describe("unlinking", () => {
+  /** The profile on the navigator, as its route pushes it. */
+  function pushProfilePage(): void {
+    void Navigator.push(() => null, { name: PLAYER_INFO_PAGE });
+  }
+
   it("stores {}, empties the player, unlinks the Me page and closes the page 500 ms later", async () => {
     installLeapingClock();
     await new TorveDBManager().savePlayerInfo(JSON.stringify(full.raw));
@@ -244,7 +250,8 @@ describe("unlinking", () => {
     main.playerModel = full;
     const me = Get.put(MeController);
     me.linkState = LinkState.linked;
-    const back = vi.spyOn(Navigator, "back");
+    pushProfilePage();
+    const close = vi.spyOn(Navigator, "closeTopPage");
     const c = controller();
     await c.configData(main.playerModel);
     c.logout();
@@ -253,20 +260,33 @@ describe("unlinking", () => {
     expect(c.playerModel).toBe(full);
     expect(c.animationController.status).toBe("reverse");
     await leap(SECTION_SWITCH_MS - 20);
-    expect(back).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
     await leap(40);
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(Navigator.depth).toBe(0);
     const stored = await new TorveDBManager().getPlayerInfo();
     expect(stored.raw).toEqual({});
   });
 
-  it("does not go back once the page has closed on its own", async () => {
+  it("closes the page, not a toast that shows over it", async () => {
     installLeapingClock();
+    pushProfilePage();
+    const c = controller();
+    Overlay.showToast({ render: () => null, durationMs: 5000 });
+    c.logout();
+    await leap(SECTION_SWITCH_MS + 20);
+    expect(Navigator.depth).toBe(0);
+  });
+
+  it("does not close anything once the page has closed on its own", async () => {
+    installLeapingClock();
+    const close = vi.spyOn(Navigator, "closeTopPage");
     const back = vi.spyOn(Navigator, "back");
     const c = controller();
     c.logout();
     c.onClose();
     await leap(SECTION_SWITCH_MS * 2);
+    expect(close).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
   });
 });

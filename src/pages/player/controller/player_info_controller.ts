@@ -33,6 +33,9 @@ export enum VillageIndex {
   clanCapital = 2,
 }
 
+/** The profile page's name on the navigator. */
+export const PLAYER_INFO_PAGE = "player-info";
+
 /** How long a tab's sections take to leave before the next ones are built, and the unlink's wait. */
 export const SECTION_SWITCH_MS = 500;
 
@@ -232,7 +235,10 @@ export class PlayerInfoController extends Controller {
     const me = Get.maybeFind(MeController);
     if (me) runInAction(() => (me.linkState = LinkState.unlinked));
     void this.animationController.reverse();
-    this.timers.after(SECTION_SWITCH_MS, () => Navigator.back());
+    // the page itself closes, not the toast or popup that may show over it at that moment
+    this.timers.after(SECTION_SWITCH_MS, () => {
+      if (Navigator.topName === PLAYER_INFO_PAGE) Navigator.closeTopPage();
+    });
   }
 
   override onClose(): void {

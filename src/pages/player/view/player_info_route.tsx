@@ -3,6 +3,7 @@
 
 import { defineRoute, lazyPage, Navigator } from "../../../framework";
 import type { HwfPlayerModel } from "../../../base/store/model/hwf_player_model";
+import { PLAYER_INFO_PAGE } from "../controller/player_info_controller";
 
 declare module "../../../framework/routes" {
   interface RouteArgs {
@@ -19,7 +20,7 @@ let open = false;
 defineRoute("player-info", ({ player }) => {
   if (open) return;
   open = true;
-  void Navigator.push(() => <PlayerInfoView player={player} />, { name: "player-info" }).finally(() => {
+  void Navigator.push(() => <PlayerInfoView player={player} />, { name: PLAYER_INFO_PAGE }).finally(() => {
     open = false;
   });
 });
