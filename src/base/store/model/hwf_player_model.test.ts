@@ -49,7 +49,9 @@ describe("HwfPlayerModel", () => {
     });
     expect(player.hasTag).toBe(true);
     expect(player.clan?.badgeUrls?.medium).toBe("https://img.harrowfen.example/badges/200/a1.png");
-    expect(player.league?.iconUrls).toMatchObject({ small: "https://img.harrowfen.example/leagues/72/l.png" });
+    expect(player.league?.iconUrls).toMatchObject({
+      small: "https://img.harrowfen.example/leagues/72/l.png",
+    });
     expect(player.league?.iconUrls?.medium).toBeUndefined();
     expect(player.legendStatistics?.bestSeason).toMatchObject({ id: "2024-11", rank: 8812, trophies: 5480 });
     expect(player.legendStatistics?.currentSeason).toBeUndefined();
@@ -114,7 +116,10 @@ describe("HwfPlayerModel", () => {
   it.each([
     ["null clan, league and legend statistics", { clan: null, league: null, legendStatistics: null }],
     ["null lists", { labels: null, troops: null, heroes: null }],
-    ["null nested fields", { clan: { tag: null, badgeUrls: null }, troops: [{ name: "Barbarian", level: null }] }],
+    [
+      "null nested fields",
+      { clan: { tag: null, badgeUrls: null }, troops: [{ name: "Barbarian", level: null }] },
+    ],
   ])("reads %s as absent", (_case, json) => {
     const player = HwfPlayerModel.fromJson({ tag: "#Q", ...json });
     expect(player.legendStatistics).toBeUndefined();
@@ -135,7 +140,10 @@ describe("HwfPlayerModel", () => {
     ["a label that is not an object", { labels: ["Clan Wars"] }],
     ["troops as an object", { troops: { name: "Barbarian" } }],
     ["a text unit level", { troops: [{ name: "Barbarian", level: "11" }] }],
-    ["a bad nested equipment entry", { heroes: [{ name: "King", equipment: [{ name: "Boots", level: 1.5 }] }] }],
+    [
+      "a bad nested equipment entry",
+      { heroes: [{ name: "King", equipment: [{ name: "Boots", level: 1.5 }] }] },
+    ],
     ["equipment that is not a list", { heroes: [{ name: "King", equipment: { name: "Boots" } }] }],
     ["a numeric badge address", { clan: { badgeUrls: { medium: 200 } } }],
     ["a list", [fixture]],

@@ -4,7 +4,13 @@
 // answer itself is kept as well: the stored row is the answer as it came.
 
 import { copyJsonObject, type JsonObject } from "../../json/json_reader";
-import { defineModel, field, type DocumentModel, type FieldsOf, type ModelType } from "../../json/define_model";
+import {
+  defineModel,
+  field,
+  type DocumentModel,
+  type FieldsOf,
+  type ModelType,
+} from "../../json/define_model";
 
 /** A clan's badge or a label's pictures: absolute picture addresses. */
 export class HwfBadgeUrlsModel extends defineModel(
