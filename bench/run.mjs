@@ -142,6 +142,13 @@ const PAGE_FIGURES = {
   calculation: async () =>
     (await import("./spell_calculation_cost.mjs")).benchSpellCalculation(browser, runs),
   tools: async () => (await import("./tools_frames.mjs")).benchToolsFrames(browser, app.url, runs),
+  profile: async () =>
+    (await import("./player_profile_frames.mjs")).benchPlayerProfileFrames(
+      browser,
+      app.url,
+      standIns.content.url,
+      runs,
+    ),
 };
 
 /** The frame and cost figures of the pages; `m` holds the minimal page's start-up figures. */
