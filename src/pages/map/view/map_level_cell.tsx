@@ -58,6 +58,7 @@ const MapLevelCellFace = memo(function MapLevelCellFace({ row }: { row: MapLevel
         borderWidth={0.5}
         radius={16}
         veilOpacity={0}
+        testId="map-cell-panel"
         background={
           <TorveMapCellBackImage
             url={levelCellPictureUrl(row)}

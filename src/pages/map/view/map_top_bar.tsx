@@ -118,6 +118,7 @@ const MapPhoneMenu = observer(function MapPhoneMenu({ controller }: { controller
                 height={50}
                 colors={b.colors}
                 radius={12}
+                testId={`map-village-face-${b.village}`}
               >
                 <div style={{ position: "relative", width: "100%", height: "100%" }}>
                   <div style={{ ...layer, opacity: isSelected ? 1 : 0 }}>
