@@ -78,20 +78,16 @@ export class MapTab {
   /** Which village button is the wide one. */
   async selectedVillage(): Promise<number> {
     for (const village of [0, 1, 2] as const) {
-      const selected = await this.villageButton(village)
-        .locator("[data-selected]")
-        .getAttribute("data-selected");
-      if (selected === "true") return village;
+      if ((await this.villageButton(village).getAttribute("data-selected")) === "true") return village;
     }
     return -1;
   }
 
-  /** The village buttons' widths once their 260 ms have passed. */
+  /** The widths the village buttons take on the screen (the touch areas, which move with the faces). */
   async villageWidths(): Promise<number[]> {
     const widths: number[] = [];
     for (const village of [0, 1, 2] as const) {
-      const face = this.page.getByTestId(`map-village-face-${village}`);
-      widths.push(await face.evaluate((el) => el.getBoundingClientRect().width));
+      widths.push(await this.villageButton(village).evaluate((el) => el.getBoundingClientRect().width));
     }
     return widths;
   }
