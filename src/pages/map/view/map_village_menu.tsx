@@ -1,6 +1,6 @@
-import { observer } from "mobx-react-lite";
-import { memo, type CSSProperties, type ReactNode } from "react";
-import { Curves } from "../../../framework";
+import { reaction } from "mobx";
+import { memo, useEffect, useState, type CSSProperties, type ReactNode } from "react";
+import { afterNextFrame, Curves } from "../../../framework";
 import { isLocalCN, tr } from "../../../base/local/localization_tool";
 import { screenWidth } from "../../../base/screen/screen_metrics";
 import { CssCurves, type ColorValue } from "../../../base/theme/colors";
@@ -233,13 +233,39 @@ function PhoneVillageButton(props: {
 }
 
 /**
+ * The village in view as the phone menu shows it: a change met during a
+ * scroll (in the frame that handles the scroll) is shown from a task after
+ * that frame, so the frame carries only the scroll and the menu's own work
+ * goes to the next one.
+ */
+function useVillageShown(controller: MapController): number {
+  const [shown, setShown] = useState(controller.villageInView);
+  useEffect(() => {
+    let cancel = () => {};
+    const dispose = reaction(
+      () => controller.villageInView,
+      (village) => {
+        cancel();
+        cancel = afterNextFrame(() => setShown(village));
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      dispose();
+      cancel();
+    };
+  }, [controller]);
+  return shown;
+}
+
+/**
  * The phone's village menu: the village in view has the wide button with its
  * icon and name, the other two narrow ones with the icon alone; the buttons
  * glide to their new places and widths and the looks cross-fade over 260 ms.
  * A change of the village in view changes only transforms and opacities.
  */
-export const MapPhoneMenu = observer(function MapPhoneMenu({ controller }: { controller: MapController }) {
-  const selected = controller.villageInView;
+export function MapPhoneMenu({ controller }: { controller: MapController }) {
+  const selected = useVillageShown(controller);
   const width = screenWidth();
   const wide = phoneVillageButtonWidth(true, width);
   const narrow = phoneVillageButtonWidth(false, width);
@@ -267,7 +293,7 @@ export const MapPhoneMenu = observer(function MapPhoneMenu({ controller }: { con
       ))}
     </div>
   );
-});
+}
 
 /** The tablet's village menu: three equal buttons side by side, each with its icon and name. */
 export function MapTabletMenu({ controller }: { controller: MapController }) {
