@@ -131,6 +131,7 @@ const PAGE_FIGURES = {
       runs,
     ),
   army: async () => (await import("./army_list_frames.mjs")).benchArmyListFrames(browser, app.url, runs),
+  map: async () => (await import("./map_column_frames.mjs")).benchMapColumnFrames(browser, app.url, runs),
   video: async () => (await import("./troop_video_frames.mjs")).benchTroopVideoFrames(browser, app.url, runs),
   decoder: async () => (await import("./army_decoder_cost.mjs")).benchArmyDecoder(browser, runs),
   list: async () => (await import("./data_list_frames.mjs")).benchDataListFrames(browser, app.url, runs),
