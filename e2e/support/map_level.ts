@@ -116,8 +116,14 @@ export class MapLevel {
     await expect.poll(() => this.gridOffset(), { timeout: 3000 }).toBeLessThan(offset + 1);
   }
 
-  /** The index of the first tile whose layout id is `id`. */
+  /** The index of the first tile whose layout id is `id`, once the grid has built every tile. */
   async tileOf(id: number): Promise<number> {
+    await expect
+      .poll(
+        async () =>
+          (await this.grid.getAttribute("data-built")) === (await this.grid.getAttribute("data-count")),
+      )
+      .toBe(true);
     const ids = await this.page
       .locator('[data-testid^="map-tile-"] [data-map-id]')
       .evaluateAll((els) => els.map((el) => el.getAttribute("data-map-id")));

@@ -30,8 +30,8 @@ import { MapsListModel } from "../model/maps_list_model";
 import type { MapTypeModel } from "../model/map_type_model";
 import { MapScrollController } from "./map_scroll_controller";
 
-/** The route of a level's layout grid. */
-export const mapLevelRoute = "map-level" as const;
+/** The route of a level's layout grid (its arguments are declared beside it, in the view's route module). */
+export const mapLevelRoute = "map-level";
 /** How long the cells take to leave before the other server's cells are built. */
 export const serviceChangeDelayMs = 500;
 /** How long further taps on layouts are ignored after a layout dialog opened. */

@@ -67,7 +67,7 @@ export const MapLevelListPage = observer(function MapLevelListPage() {
     <div
       ref={ref}
       data-testid="map-level-page"
-      data-level={controller.currentLevel.dataPath}
+      data-level-path={controller.currentLevel.dataPath}
       style={{
         position: "absolute",
         inset: 0,
