@@ -150,6 +150,8 @@ const PAGE_FIGURES = {
       standIns.content.url,
       runs,
     ),
+  layouts: async () =>
+    (await import("./map_level_frames.mjs")).benchMapLevelFrames(browser, app.url, standIns.content, runs),
 };
 
 /** The frame and cost figures of the pages; `m` holds the minimal page's start-up figures. */

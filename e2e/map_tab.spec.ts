@@ -5,7 +5,13 @@ import { MapTab } from "./support/map_tab";
 import { resetStandIns, setContentVariant } from "./support/stand_ins";
 
 // a returning user; the layouts tab's server tip was dismissed on an earlier start
-const started = { PrivacyCompliance: "1", firstServiceGet: 1, isCancleTipsForDisCoverPage: 1 } as const;
+// the level page's one-time fast-find hint was seen too: its sheet would cover the page
+const started = {
+  PrivacyCompliance: "1",
+  firstServiceGet: 1,
+  isCancleTipsForDisCoverPage: 1,
+  showFastFindDialog: 1,
+} as const;
 const networkMessage = "Please check your network connection.";
 
 /** The section keys of a layout list in the order the level page lists them. */
@@ -250,7 +256,9 @@ test.describe("opening a level", () => {
 
     await expect(map.levelPage).toBeVisible();
     await expect(map.levelPage).toHaveAttribute("data-level-path", "global/H12");
-    await expect(map.fill(map.levelPage.getByTestId("torve-top-bar-title"))).toHaveText("Town Hall 12");
+    await expect(map.fill(map.levelPage.getByTestId("map-level-subtitle"))).toHaveText(
+      "Home Village 12th Layouts",
+    );
     expect(await map.levelIds()).toEqual(sampleSections("global/H12").flat());
     await expect(map.cell(5)).toHaveAttribute("data-loading", "false");
 

@@ -127,10 +127,14 @@ export class MapTab {
     return this.page.getByTestId("map-level-page");
   }
 
-  /** The layout ids the level page lists, in order. */
+  /** The layout ids of the level page's tiles, in order, once the grid has built them all. */
   async levelIds(): Promise<string[]> {
-    return this.levelPage
-      .getByTestId("map-level-id")
+    const grid = this.levelPage.getByTestId("map-level-grid");
+    await expect
+      .poll(async () => (await grid.getAttribute("data-built")) === (await grid.getAttribute("data-count")))
+      .toBe(true);
+    return grid
+      .locator('[data-testid^="map-tile-"] [data-map-id]')
       .evaluateAll((els) => els.map((el) => el.getAttribute("data-map-id") ?? ""));
   }
 }

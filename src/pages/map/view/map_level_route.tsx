@@ -1,6 +1,5 @@
-// The route of a level's layout page, opened by `MapController` once the
-// level's document has been read. The page is a chunk of its own, fetched on
-// the first opening.
+// The route of a level's layout grid, pushed by MapController once the level's
+// lists are built. The page is a chunk of its own, fetched on the first tap.
 
 import { defineRoute, lazyPage, Navigator } from "../../../framework";
 import type { MapLevelModel } from "../model/map_level_model";
@@ -12,19 +11,14 @@ declare module "../../../framework/routes" {
   }
 }
 
-const MapLevelPage = lazyPage(() => import("./map_level_stand_in_page").then((m) => m.MapLevelStandInPage));
-
-let open = false;
+const loadPage = () => import("./level/map_level_list_page");
+const MapLevelListPage = lazyPage(() => loadPage().then((m) => m.MapLevelListPage));
 
 /**
- * One at a time: an opening while a level page is open does nothing, so two
- * pages never stack over the one state of `MapController`. The flag clears
- * when the page's push settles, which `Navigator.resetForTests` does too.
+ * The push waits for the page's chunk, so the level cell's loader lasts until
+ * the page can show and the fast-find hint's delay counts from the page.
  */
-defineRoute("map-level", ({ level }) => {
-  if (open) return;
-  open = true;
-  void Navigator.push(() => <MapLevelPage level={level} />, { name: "map-level" }).finally(() => {
-    open = false;
-  });
+defineRoute("map-level", async () => {
+  await loadPage();
+  void Navigator.push(() => <MapLevelListPage />, { name: "map-level" });
 });
