@@ -131,6 +131,7 @@ const PAGE_FIGURES = {
       runs,
     ),
   army: async () => (await import("./army_list_frames.mjs")).benchArmyListFrames(browser, app.url, runs),
+  map: async () => (await import("./map_column_frames.mjs")).benchMapColumnFrames(browser, app.url, runs),
   video: async () => (await import("./troop_video_frames.mjs")).benchTroopVideoFrames(browser, app.url, runs),
   decoder: async () => (await import("./army_decoder_cost.mjs")).benchArmyDecoder(browser, runs),
   list: async () => (await import("./data_list_frames.mjs")).benchDataListFrames(browser, app.url, runs),
@@ -143,6 +144,18 @@ const PAGE_FIGURES = {
   reading: async () =>
     (await import("./detail_document_reading.mjs")).benchDetailDocumentReading(browser, runs),
   search: async () => (await import("./search_step.mjs")).benchSearchStep(browser, runs),
+  calculation: async () =>
+    (await import("./spell_calculation_cost.mjs")).benchSpellCalculation(browser, runs),
+  tools: async () => (await import("./tools_frames.mjs")).benchToolsFrames(browser, app.url, runs),
+  profile: async () =>
+    (await import("./player_profile_frames.mjs")).benchPlayerProfileFrames(
+      browser,
+      app.url,
+      standIns.content.url,
+      runs,
+    ),
+  layouts: async () =>
+    (await import("./map_level_frames.mjs")).benchMapLevelFrames(browser, app.url, standIns.content, runs),
 };
 
 /** The frame and cost figures of the pages; `m` holds the minimal page's start-up figures. */

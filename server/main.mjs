@@ -45,6 +45,7 @@ export async function startStandIns(options = {}) {
     playerApi = await startPlayerApiServer({
       host,
       port: options.playerApiPort ?? portFrom(process.env.PLAYER_API_PORT, 4311),
+      contentOrigin: content.url,
       ...(options.playerApiMode !== undefined ? { mode: options.playerApiMode } : {}),
     });
   } catch (error) {

@@ -32,6 +32,8 @@ export interface PlayerApiOptions {
   mode?: Partial<PlayerApiMode>;
   /** Where the sample players are; default server/players/. */
   playersDir?: string;
+  /** What "{{content}}" in a sample stands for; default the content stand-in's fixed address. */
+  contentOrigin?: string;
 }
 
 export interface PlayerApiServer {
@@ -61,3 +63,7 @@ export function parseMode(params: {
   body?: string | null;
   redirect?: string | null;
 }): PlayerApiMode;
+
+/** The record with every "{{content}}" in its texts replaced by `origin`. */
+export function withContentOrigin(record: Record<string, unknown>, origin: string): unknown;
+export const CONTENT_PLACEHOLDER: string;

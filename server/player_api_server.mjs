@@ -4,6 +4,10 @@
 //   GET  /torve/players/<encoded tag>              the player's record, or 404 {"reason":"notFound"}
 //   POST /torve/players/<encoded tag>/verifytoken  body {"token"} → {"tag","status":"ok"|"invalid"}
 //
+// A sample's picture addresses may name the content stand-in as "{{content}}"
+// (for example "{{content}}/image/player/label/clan_wars_medium.png"): it is
+// answered with the content server's origin given at start (`contentOrigin`).
+//
 // A mode makes every API request fail in a chosen way, so each error path can
 // be tried by hand and by tests:
 //   GET /__control/mode?status=204|400|403|404|429|500|503|ok&delay=<ms>&garbage=1&body=<text>&redirect=301|302|303|307|308
@@ -77,6 +81,21 @@ export function loadPlayers(dir = playersDir) {
 }
 
 /**
+ * The record with every "{{content}}" in its texts replaced by the content server's origin.
+ * @param {Record<string, unknown>} record
+ * @param {string} origin
+ * @returns {unknown}
+ */
+export function withContentOrigin(record, origin) {
+  return JSON.parse(JSON.stringify(record), (_key, value) =>
+    typeof value === "string" ? value.replaceAll(CONTENT_PLACEHOLDER, origin) : value,
+  );
+}
+
+/** Stands for the content stand-in's origin in a sample's picture addresses. */
+export const CONTENT_PLACEHOLDER = "{{content}}";
+
+/**
  * Parses a mode from control parameters (absent ones take their defaults).
  * @param {{ status?: string | null, delay?: string | null, garbage?: string | null, body?: string | null, redirect?: string | null }} params
  * @returns {PlayerApiMode}
@@ -140,6 +159,8 @@ function readBody(req) {
  * @property {string} [host] default "127.0.0.1"
  * @property {Partial<PlayerApiMode>} [mode] the mode at start; default from the environment, else normal
  * @property {string} [playersDir] where the sample players are, default server/players/
+ * @property {string} [contentOrigin] what "{{content}}" in a sample stands for; default the
+ *   content stand-in's fixed address (CONTENT_PORT, else 4310)
  */
 
 /**
@@ -160,6 +181,9 @@ function readBody(req) {
 export async function startPlayerApiServer(options = {}) {
   const host = options.host ?? "127.0.0.1";
   const { players, tokens } = loadPlayers(options.playersDir);
+  const contentOrigin = (
+    options.contentOrigin ?? `http://127.0.0.1:${process.env.CONTENT_PORT?.trim() || "4310"}`
+  ).replace(/\/+$/, "");
   /** @type {RecordedRequest[]} */
   const requests = [];
   /** Pending delays: closing the server ends them at once. @type {Map<ReturnType<typeof setTimeout>, () => void>} */
@@ -350,7 +374,7 @@ export async function startPlayerApiServer(options = {}) {
       sendJson(res, 404, { reason: "notFound" });
       return;
     }
-    sendJson(res, 200, record);
+    sendJson(res, 200, withContentOrigin(record, contentOrigin));
   }
 
   /**

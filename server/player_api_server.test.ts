@@ -1,5 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { loadPlayers, startPlayerApiServer, type PlayerApiServer } from "./player_api_server.mjs";
+import {
+  CONTENT_PLACEHOLDER,
+  loadPlayers,
+  startPlayerApiServer,
+  type PlayerApiServer,
+} from "./player_api_server.mjs";
 
 let api: PlayerApiServer;
 
@@ -192,5 +197,22 @@ describe("modes", () => {
     await slow.close();
     expect(Date.now() - closing).toBeLessThan(1000);
     expect(await pending).toBe("dropped");
+  });
+});
+
+describe("picture addresses", () => {
+  it("names the content server given at start where a sample says {{content}}", async () => {
+    const local = await startPlayerApiServer({ contentOrigin: "http://127.0.0.1:9/" });
+    try {
+      const record = (await (await fetch(`${local.url}/torve/players/%23LQ2V8GCY`)).json()) as {
+        clan: { badgeUrls: { medium: string } };
+      };
+      expect(record.clan.badgeUrls.medium).toBe(
+        "http://127.0.0.1:9/image/player/badge/fenwardens_medium.png",
+      );
+      expect(JSON.stringify(record)).not.toContain(CONTENT_PLACEHOLDER);
+    } finally {
+      await local.close();
+    }
   });
 });

@@ -144,12 +144,21 @@ export class MainHelper {
     return loadImage(nameOrPath);
   }
 
-  /** Opens a layout in the game; a bare layout id is made a layout link first. */
-  async jumpToHwF(linkOrId: string): Promise<void> {
+  /**
+   * The game app link that `jumpToHwF` opens for a layout link or a bare layout
+   * id (made a layout link first), or undefined when the text is neither.
+   */
+  layoutAppLinkOf(linkOrId: string | undefined): string | undefined {
+    if (linkOrId === undefined) return undefined;
     const link = linkOrId.startsWith("http")
       ? linkOrId
       : settings().gameLinkAddress + "/en?action=OpenLayout&id=" + linkOrId;
-    const appLink = layoutAppLink(link);
+    return layoutAppLink(link);
+  }
+
+  /** Opens a layout in the game; a bare layout id is made a layout link first. Nothing opens for anything else. */
+  async jumpToHwF(linkOrId: string): Promise<void> {
+    const appLink = this.layoutAppLinkOf(linkOrId);
     if (appLink === undefined) return;
     await openAppLinkWithFallback(appLink, fallbackLayoutLink());
   }

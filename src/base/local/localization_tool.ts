@@ -50,6 +50,7 @@ export class LocalizationTool {
         "如果海报保存失败，请检查您是否开启了相册权限",
       Successful: "操作成功",
       "You have not added a goal to calculate": "您尚未添加需要计算的目标",
+      "Data for the chosen level is missing, please choose another level": "所选等级缺少数据，请选择其他等级",
       "The quantity is wrong, please re-enter": "数量有误，请重新输入",
       "The target level needs to be greater than the current level": "目标等级需要大于当前等级",
       "HWF Mini Tools": "HwF小工具",

@@ -114,6 +114,10 @@ describe("whose record an answer is", () => {
     ["the tag with a dash inside", '{"tag":"#2PQ-8"}', false],
     ["the tag with a second #", '{"tag":"##2PQ8"}', false],
     ["the tag with a trailing #", '{"tag":"#2PQ8#"}', false],
+    ["a fractional trophy count", '{"tag":"#2PQ8","trophies":5123.5}', false],
+    ["a numeric season id", '{"tag":"#2PQ8","legendStatistics":{"bestSeason":{"id":202305}}}', false],
+    ["a unit entry that is not an object", '{"tag":"#2PQ8","troops":["Barbarian"]}', false],
+    ["an unknown key of any type", '{"tag":"#2PQ8","achievements":[1,"x",{"y":null}]}', true],
   ])("an answer with %s (%s) is the record: %s", async (_what, body, isRecord) => {
     api.setMode({ body });
     const record = await new TorveApiHelper().getPlayerInfo("#2PQ8");

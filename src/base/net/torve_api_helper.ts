@@ -7,6 +7,7 @@ import { TorveToast } from "../torve_widget/torve_toast";
 import { settings } from "../../config/settings";
 import { platform, type Http, type HttpResponse } from "../../platform";
 import { MainHelper } from "../helper/main_helper";
+import { HwfPlayerModel } from "../store/model/hwf_player_model";
 
 const DEFAULT_MESSAGE_EN =
   "You can send the error code or a screenshot of the issue to our contact email, and we will process it as soon as possible.";
@@ -59,6 +60,16 @@ function isRecordOf(answer: Record<string, unknown>, tag: string): boolean {
   return typeof answer.tag === "string" && wanted !== "" && asciiUpperCase(answer.tag) === wanted;
 }
 
+/** Whether the answer reads as the player record; one that does not is no record at all. */
+function readsAsRecord(answer: Record<string, unknown>): boolean {
+  try {
+    HwfPlayerModel.fromJson(answer);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Upper case for a-z only: other letters (a long s, a dotless i) do not turn into tag letters. */
 function asciiUpperCase(text: string): string {
   return text.replace(/[a-z]/g, (letter) => letter.toUpperCase());
@@ -97,7 +108,8 @@ export class TorveApiHelper {
 
   /**
    * The player's record as the API answers it, or undefined (refused: after a toast;
-   * no answer, or an answer that is not this player's record: silently).
+   * no answer, or an answer that is not this player's record or does not read as
+   * one: silently).
    */
   async getPlayerInfo(tag: string): Promise<Record<string, unknown> | undefined> {
     if (!isTagOfGameLength(tag)) return undefined;
@@ -111,7 +123,9 @@ export class TorveApiHelper {
       if (hasStatusToShow(response.status)) this.errorCode(response.status);
       return undefined;
     }
-    return isJsonObject(response.data) && isRecordOf(response.data, tag) ? response.data : undefined;
+    return isJsonObject(response.data) && isRecordOf(response.data, tag) && readsAsRecord(response.data)
+      ? response.data
+      : undefined;
   }
 
   /** Whether the API confirms that the token proves ownership of the player. */

@@ -38,6 +38,8 @@ export interface TorveParticleFaceProps {
   innerInset?: number;
   /** Height of the dots' field; 80 by default. */
   dotsHeight?: number;
+  /** Whether the dots rise; true by default. */
+  showDots?: boolean;
   /** Content centred on the face; it follows the face's centre when the width changes. */
   children?: ReactNode;
   testId?: string;
@@ -143,11 +145,13 @@ export function TorveParticleFace(props: TorveParticleFaceProps) {
             background: "rgba(255, 255, 255, 0.1)",
           }}
         />
-        <TorveAnimatedDotsView
-          width={Math.max(1, screenWidth - 40)}
-          height={props.dotsHeight ?? 80}
-          {...BUTTON_DOTS}
-        />
+        {props.showDots !== false && (
+          <TorveAnimatedDotsView
+            width={Math.max(1, screenWidth - 40)}
+            height={props.dotsHeight ?? 80}
+            {...BUTTON_DOTS}
+          />
+        )}
       </FaceLayer>
       <FaceLayer
         role="border"

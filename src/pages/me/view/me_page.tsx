@@ -4,6 +4,7 @@ import type { MainTabModule } from "../../../base/tab/tab_pages";
 import { TabPlaceholderPage } from "../../../base/tab/tab_placeholder_page";
 import { MeController } from "../controller/me_controller";
 import { MeMenuRows } from "./me_menu_rows";
+import { MePlayerRow } from "./me_player_row";
 
 /** Tab 4, the Me page. Its controller is registered for the whole run. */
 export function MePage() {
@@ -19,6 +20,7 @@ export function MePage() {
           top: "calc(env(safe-area-inset-top, 0px) + 200px)",
         }}
       >
+        <MePlayerRow />
         <MeMenuRows />
       </div>
     </>
