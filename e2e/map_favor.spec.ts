@@ -347,3 +347,61 @@ test.describe("adding a custom layout", () => {
     expect(await app.storeValue("favorMapsStr")).toBeUndefined();
   });
 });
+
+test.describe("what the favourite dialog shows", () => {
+  test("English: the picture in its zoom view, the defence bar and the intro; no Layout ID, tips or notes", async ({
+    app,
+    page,
+  }) => {
+    const favors = new MapFavorPage(app, page);
+    await favors.open([
+      { mapsSign: "H12", mapList: [{ ...h12, mapType: 108, mapIntro: "War base against air" }] },
+    ]);
+    await favors.settled();
+    await favors.card(1150412).tap();
+    await expect(favors.dialog).toBeVisible();
+    await expect(favors.dialog.getByTestId("map-dialog-zoom")).toBeVisible();
+    await expect(favors.dialog.getByTestId("map-dialog-focus-bar").locator('[data-role="fill"]')).toHaveText(
+      "Defense Favors",
+    );
+    await expect(
+      favors.dialog.getByTestId("favor-map-dialog-intro").locator('[data-role="fill"]'),
+    ).toHaveText("War base against air");
+    await expect(favors.dialog.getByTestId("favor-map-dialog-tips")).toHaveCount(0);
+    await expect(favors.dialog).not.toContainText("Layout ID");
+    await expect(favors.dialog.getByTestId("map-dialog-capital-note")).toHaveCount(0);
+    await expect(favors.dialog.getByTestId("map-dialog-feedback")).toHaveCount(0);
+    // the bar fades to 20 % and back
+    await favors.dialog.getByTestId("map-dialog-focus-bar").tap();
+    await expect(favors.dialog.locator("[data-faded]")).toHaveAttribute("data-faded", "true");
+  });
+
+  test.describe("in the Chinese interface", () => {
+    test.use({ locale: "zh-CN" });
+    test("a custom layout shows its own picture and the global server's two tips lines", async ({
+      app,
+      page,
+    }) => {
+      const favors = new MapFavorPage(app, page);
+      await favors.open();
+      await favors.openSheet();
+      await favors.pick(await favors.picture("base.png", 4));
+      await favors.pasteLink(links.th12Platform);
+      await expect(favors.levelLine).toHaveText("嗨，首领！这是一个国服12本阵型 🎉🎉");
+      await favors.addButton.tap();
+      await expect(favors.sheet).toHaveCount(0);
+      await favors.settled();
+      await favors.card(3000001).tap();
+      await expect(favors.dialog.getByTestId("favor-map-dialog-user-picture")).toHaveAttribute(
+        "data-loaded",
+        "true",
+      );
+      const tips = favors.dialog.getByTestId("favor-map-dialog-tips");
+      await expect(tips).toContainText("🌍");
+      await expect(tips.locator('[data-role="fill"]')).toHaveText([
+        "该阵型为国际服阵型，不同服务器的阵型不互通。",
+        "由于系统限制，如果您同时安装了国服和国际服，则链接可能无法准确跳转。",
+      ]);
+    });
+  });
+});

@@ -1,9 +1,12 @@
 // The favourite layout dialog: one layout of the favourite layouts page, copied
 // into the game without an ad, or removed with the star (which closes the
-// dialog and reloads the page once the removal is stored).
+// dialog and reloads the page once the removal is stored). Its picture, defence
+// bar and note boxes are the layout dialog's; it shows no Layout ID, no capital
+// or feedback note, and server tips without the line about switching servers.
 
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useState, type HTMLAttributes } from "react";
+import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { MainHelper } from "../../../../base/helper/main_helper";
 import type { MapModel } from "../../../../base/store/model/map_model";
 import { FAVOR_MAPS_STR_KEY } from "../../../../base/store/torve_db_manager";
@@ -11,9 +14,11 @@ import { Argb } from "../../../../base/theme/colors";
 import { TorveButton } from "../../../../base/torve_widget/torve_button";
 import { TorveCopyButton } from "../../../../base/torve_widget/torve_copy_button";
 import { TorveFavorButton } from "../../../../base/torve_widget/torve_favor_button";
-import { TorveMapImage } from "../../../../base/torve_widget/torve_map_image";
 import { TorveReboundContainer } from "../../../../base/torve_widget/torve_rebound_container";
 import { TorveText } from "../../../../base/torve_widget/torve_text";
+import { mapDialogLayout } from "../../../map/helper/map_dialog_layout";
+import { FocusValueBar, NoteBox, NoteText } from "../../../map/view/dialog/map_dialog_parts";
+import { MapDialogPicture, PICTURE_MAX_SCALE } from "../../../map/view/dialog/map_dialog_picture";
 import type { MapFavorController } from "../controller/map_favor_controller";
 import { MapFavorImage } from "./map_favor_image_item";
 import { serverPictureUrl } from "./maps_cell";
@@ -30,6 +35,59 @@ function logFailure(what: string): (error: unknown) => void {
   return (error) => console.error(what, error);
 }
 
+/** A custom layout's picture in the layout dialog's zoom view (1 to 2.5), black behind it. */
+function UserMapPicture(props: { path: string | undefined; width: number; height: number }) {
+  return (
+    <div
+      data-testid="favor-map-dialog-user-zoom"
+      style={{ position: "absolute", inset: 0, background: "#000" }}
+      onTouchEnd={(e) => {
+        if (e.cancelable) e.preventDefault();
+      }}
+    >
+      <TransformWrapper minScale={1} maxScale={PICTURE_MAX_SCALE} doubleClick={{ mode: "toggle", step: 1.5 }}>
+        <TransformComponent
+          wrapperStyle={{ width: props.width, height: props.height }}
+          contentStyle={{ width: props.width, height: props.height }}
+          contentProps={{ "data-testid": "favor-map-dialog-zoom-content" } as HTMLAttributes<HTMLDivElement>}
+        >
+          <div
+            style={{ width: props.width, height: props.height, display: "flex", justifyContent: "center" }}
+          >
+            <MapFavorImage
+              imagePath={props.path}
+              size={props.height}
+              testId="favor-map-dialog-user-picture"
+            />
+          </div>
+        </TransformComponent>
+      </TransformWrapper>
+    </div>
+  );
+}
+
+/** The server tips of the Chinese interface: the flag and the first two lines. */
+function FavorServerTips(props: { chinaServer: boolean; tablet: boolean; width: number }) {
+  const { chinaServer, tablet } = props;
+  return (
+    <NoteBox width={props.width} tablet={tablet} testId="favor-map-dialog-tips">
+      <div style={{ display: "flex", alignItems: "center", gap: 5 }}>
+        <span style={{ fontSize: tablet ? 40 : 25, lineHeight: 1 }}>{chinaServer ? "🇨🇳" : "🌍"}</span>
+        <div style={{ minWidth: 0 }}>
+          <NoteText
+            tablet={tablet}
+            text={"该阵型为" + (chinaServer ? "国服" : "国际服") + "阵型，不同服务器的阵型不互通。"}
+          />
+          <NoteText
+            tablet={tablet}
+            text="由于系统限制，如果您同时安装了国服和国际服，则链接可能无法准确跳转。"
+          />
+        </div>
+      </div>
+    </NoteBox>
+  );
+}
+
 export interface TorveFavorMapDialogProps {
   controller: MapFavorController;
   mapModel: MapModel;
@@ -43,10 +101,19 @@ export const TorveFavorMapDialog = observer(function TorveFavorMapDialog({
 }: TorveFavorMapDialogProps) {
   const helper = new MainHelper();
   const [isFavor] = useState(() => isFavorMap(controller.storage.read(FAVOR_MAPS_STR_KEY), mapModel));
-  const panelWidth = helper.isTablet ? 580 : Math.max(0, helper.screenWidth - 20);
-  const pictureWidth = Math.max(0, panelWidth - 20);
-  const pictureHeight = Math.max(0, panelWidth * 0.7 - 20);
-  const title = helper.isLocalCN ? "复制阵型到游戏" : "Copy Layout";
+  const [isFocusBarFaded, setFocusBarFaded] = useState(false);
+  const tablet = helper.isTablet;
+  const localCN = helper.isLocalCN;
+  const layout = mapDialogLayout({
+    screenWidth: helper.screenWidth,
+    isTablet: tablet,
+    isCopyState: true,
+    map: mapModel,
+  });
+  const { panelWidth, pictureWidth, pictureHeight } = layout;
+  const title = localCN ? "复制阵型到游戏" : "Copy Layout";
+  const intro = mapModel.mapIntro ?? "";
+  const chinaServer = (mapModel.idText ?? "").charAt(0) === "2";
   return (
     <div
       data-testid="torve-favor-map-dialog"
@@ -72,19 +139,33 @@ export const TorveFavorMapDialog = observer(function TorveFavorMapDialog({
         }}
       >
         {mapModel.isUserMap === true ? (
-          <MapFavorImage
-            imagePath={mapModel.mapUrl}
-            size={pictureHeight}
-            testId="favor-map-dialog-user-picture"
-          />
+          <UserMapPicture path={mapModel.mapUrl} width={pictureWidth} height={pictureHeight} />
         ) : (
-          <TorveMapImage
-            url={serverPictureUrl(mapModel, helper.isLocalCN)}
+          <MapDialogPicture
+            url={serverPictureUrl(mapModel, localCN)}
             width={pictureWidth}
             height={pictureHeight}
           />
         )}
+        {layout.focusBar && (
+          <FocusValueBar
+            bar={layout.focusBar}
+            faded={isFocusBarFaded}
+            localCN={localCN}
+            onTap={() => setFocusBarFaded((faded) => !faded)}
+          />
+        )}
       </div>
+      {localCN && (
+        <div style={{ marginTop: 2 }}>
+          <FavorServerTips chinaServer={chinaServer} tablet={tablet} width={layout.noteWidth} />
+        </div>
+      )}
+      {intro !== "" && (
+        <NoteBox width={layout.noteWidth} tablet={tablet} testId="favor-map-dialog-intro">
+          <NoteText tablet={tablet} size={13} left={5} text={intro} />
+        </NoteBox>
+      )}
       <div style={{ display: "flex", alignItems: "center", marginTop: 8 }}>
         <TorveFavorButton
           isFavor={isFavor}
@@ -99,7 +180,7 @@ export const TorveFavorMapDialog = observer(function TorveFavorMapDialog({
         <TorveCopyButton
           type={controller.copyButtonType}
           title={title}
-          width={Math.max(0, panelWidth - 105)}
+          width={layout.copyButtonWidth}
           onTap={() => controller.copyButtonClick(mapModel.linkUrl, mapModel.mapID)}
           testId="favor-map-dialog-copy"
         />
