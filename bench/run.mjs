@@ -137,6 +137,10 @@ const PAGE_FIGURES = {
   list: async () => (await import("./data_list_frames.mjs")).benchDataListFrames(browser, app.url, runs),
   favourites: async (m) =>
     (await import("./troop_favor_cards.mjs")).benchTroopFavorCards(browser, app.url, runs, m.first),
+  "map-favourites": async (m) =>
+    (await import("./map_favor_frames.mjs")).benchMapFavorFrames(browser, app.url, runs, m.first),
+  "map-toggle": async () =>
+    (await import("./favor_toggle_cost.mjs")).benchFavorToggle(browser, app.url, runs),
   reading: async () =>
     (await import("./detail_document_reading.mjs")).benchDetailDocumentReading(browser, runs),
   search: async () => (await import("./search_step.mjs")).benchSearchStep(browser, runs),

@@ -23,6 +23,7 @@ import {
   openAppLinkWithFallback,
   readTag,
 } from "../links/game_links";
+import { hallLevelText } from "../links/layout_link";
 import { loadImage, saveImage, type PickedImageFile, type StoredImage } from "./torve_images";
 
 export type { PickedImageFile, StoredImage } from "./torve_images";
@@ -123,8 +124,7 @@ export class MainHelper {
 
   /** The hall level digits of a layout link ("TH17%3A…" gives "17"), "0" when there are none. */
   getHallLevel(link: string | undefined): string {
-    if (link === undefined) return "0";
-    return /TH(\d+)%(\d+)(.*)/.exec(link)?.[1] ?? "0";
+    return hallLevelText(link);
   }
 
   /** The favourites group sign of a server layout ("H15", "B10", "C5"), "" when its id names no village. */

@@ -9,6 +9,7 @@ import type { ConnectionKind, JsonValue, Platform } from "../types";
 import {
   FakeAudioService,
   FakeClipboard,
+  FakePicturePicker,
   FakeConnectivity,
   FakeHaptics,
   FakeLifecycle,
@@ -53,6 +54,7 @@ export interface NodePlatformFakes {
   fileRecords: MemoryFileRecordStore;
   pictures: MemoryPictureStore;
   clipboard: FakeClipboard;
+  picker: FakePicturePicker;
   launcher: FakeUrlLauncher;
   connectivity: FakeConnectivity;
   packageInfo: FakePackageInfo;
@@ -75,6 +77,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatf
     fileRecords: options.fileRecords ?? new MemoryFileRecordStore(),
     pictures: options.pictures ?? new MemoryPictureStore(),
     clipboard: new FakeClipboard(),
+    picker: new FakePicturePicker(),
     launcher: new FakeUrlLauncher(options.openableSchemes),
     connectivity: new FakeConnectivity(options.connection),
     packageInfo: new FakePackageInfo(options.version),
@@ -103,6 +106,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatf
     orientation: fakes.orientation,
     statusBar: fakes.statusBar,
     files: new VirtualFiles(fakes.fileRecords),
+    picker: fakes.picker,
     lifecycle: fakes.lifecycle,
     tracking: fakes.tracking,
     pictures: fakes.pictures,

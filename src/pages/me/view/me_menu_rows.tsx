@@ -9,7 +9,7 @@ import { MessageController } from "../../main/controller/message_controller";
 import { MainHelper } from "../../../base/helper/main_helper";
 
 /** The routes of the pages the rows open (each a chunk of its own, fetched on the first tap). */
-type MenuRoute = Extract<RouteName, "setting" | "troop-favor" | "version" | "question">;
+type MenuRoute = Extract<RouteName, "setting" | "map-favor" | "troop-favor" | "version" | "question">;
 
 /** One menu row: its id, caption key, icon, the route of the page it opens and the badge it shows and acknowledges. */
 interface MenuRow {
@@ -22,7 +22,10 @@ interface MenuRow {
 
 const menuGroups: readonly (readonly MenuRow[])[] = [
   [{ id: 12, title: "Settings", icon: "grid", route: "setting" }],
-  [{ id: 42, title: "Armies Collection", icon: "star", route: "troop-favor" }],
+  [
+    { id: 41, title: "Layouts Collection", icon: "map", route: "map-favor" },
+    { id: 42, title: "Armies Collection", icon: "star", route: "troop-favor" },
+  ],
   [
     {
       id: 21,
@@ -102,7 +105,7 @@ function Row({ row, last }: { row: MenuRow; last: boolean }) {
   );
 }
 
-/** The Me tab's menu rows: settings, the favourite armies, version history and the FAQ chat. */
+/** The Me tab's menu rows: settings, the favourite layouts and armies, version history and the FAQ chat. */
 export function MeMenuRows() {
   return (
     <div data-testid="me-menu">
