@@ -150,6 +150,8 @@ test.describe("the league medals calculator", () => {
     await leagues.restsOn(1);
     await leagues.cup(0).tap();
     await leagues.restsOn(0);
+    // settled: Bronze III, which states no guaranteed bonuses, is the selected league
+    await expect.poll(() => app.storeValue("leaguesCups")).toBe(0);
     await leagues.openInfo();
     await page.waitForTimeout(400);
     await expect(page.getByTestId("position-popup")).toHaveCount(0);

@@ -10,6 +10,7 @@ import {
 import { platform } from "../../../../platform";
 import type { Http, KeyValueStore } from "../../../../platform/types";
 import { isLocalCN } from "../../../../base/local/localization_tool";
+import { markNow } from "../../../../base/perf/perf_marks";
 import { TorveAnalyseController } from "../../../../base/torve_analyse/torve_analyse_controller";
 import type { ScreenPosition } from "../../../../base/torve_widget/torve_switch_cell";
 import { DialogCenter } from "../../../../base/torve_widget/dialog/dialog_center";
@@ -35,6 +36,10 @@ export const leaguesCupsKey = "leaguesCups";
 
 /** How long after a bonus toggle the shown table is calculated again. */
 export const BONUS_RECALCULATE_MS = 500;
+
+/** Timeline marks of a calculation, read by the bench: its start, and its table in place. */
+export const LEAGUES_CALCULATE_MARK = "torve:leagues-calculate";
+export const LEAGUES_TABLE_MARK = "torve:leagues-table";
 
 /** A row of the scrolling part: the carousel or the bonus switch, with its entrance. */
 export interface LeaguesListCell {
@@ -159,6 +164,7 @@ export class LeaguesController extends Controller {
   /** Computes the nine rows for the selected league and the bonus of this moment, and shows them. */
   calculatet(): void {
     if (this.isClosed) return;
+    markNow(LEAGUES_CALCULATE_MARK);
     const rows = leagueMedalRows(this.currentCup, this.isBonusOn);
     this.resultRows = rows;
     const cells: LeaguesResultCell[] = [

@@ -1,10 +1,16 @@
 import { observer } from "mobx-react-lite";
+import { useLayoutEffect } from "react";
+import { markNow } from "../../../../base/perf/perf_marks";
 import { isLocalCN } from "../../../../base/local/localization_tool";
 import { Argb, withOpacity } from "../../../../base/theme/colors";
 import { TorveText } from "../../../../base/torve_widget/torve_text";
 import type { AnimationController, CurvedInterval } from "../../../../framework";
 import { ToolEntrance } from "../../view/common/tool_entrance";
-import type { LeaguesController, LeaguesResultCell } from "../controller/leagues_controller";
+import {
+  LEAGUES_TABLE_MARK,
+  type LeaguesController,
+  type LeaguesResultCell,
+} from "../controller/leagues_controller";
 import { resultHeaderLabels } from "../helper/league_medals";
 import type { LeaguesResultModel } from "../model/leagues_config_model";
 import { LEAGUE_PICTURES } from "./leagues_cup_view";
@@ -138,6 +144,9 @@ export const LeaguesResultView = observer(function LeaguesResultView({
   controller: LeaguesController;
 }) {
   const count = c.resultCount;
+  useLayoutEffect(() => {
+    if (count > 0) markNow(LEAGUES_TABLE_MARK);
+  }, [count]);
   return (
     <div
       data-testid="leagues-results"
