@@ -142,6 +142,8 @@ const PAGE_FIGURES = {
   calculation: async () =>
     (await import("./spell_calculation_cost.mjs")).benchSpellCalculation(browser, runs),
   tools: async () => (await import("./tools_frames.mjs")).benchToolsFrames(browser, app.url, runs),
+  leagues: async () => (await import("./leagues_skins_frames.mjs")).benchLeagues(browser, app.url, runs),
+  skins: async () => (await import("./leagues_skins_frames.mjs")).benchSkins(browser, app.url, runs),
 };
 
 /** The frame and cost figures of the pages; `m` holds the minimal page's start-up figures. */
