@@ -80,8 +80,9 @@ async function leaguesRound(browser, url) {
   const step = (box.width / 3) * 2;
   const count = await page.getByTestId("leagues-cup").count();
   const swipe = await measured(page, 1000, async () => {
-    // back to the first league, then on to the last, two items a stroke
-    for (let i = 0; i < Math.ceil(LARGEST_LEAGUE / 2); i++) {
+    // back to the first league, then on to the last, about two items a stroke (one stroke more each way, as a
+    // stroke may move one item less)
+    for (let i = 0; i <= Math.ceil(LARGEST_LEAGUE / 2); i++) {
       await strokeAlong(
         cdp,
         { x: box.x + box.width / 2 - step / 2, y },
@@ -89,7 +90,7 @@ async function leaguesRound(browser, url) {
       );
       await sleep(250);
     }
-    for (let i = 0; i < Math.ceil(count / 2); i++) {
+    for (let i = 0; i <= Math.ceil(count / 2); i++) {
       await strokeAlong(
         cdp,
         { x: box.x + box.width / 2 + step / 2, y },

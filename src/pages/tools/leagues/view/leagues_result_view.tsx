@@ -137,7 +137,11 @@ function ResultLine({ controller: c, cell }: { controller: LeaguesController; ce
   );
 }
 
-/** The medals table: the header and the rows in a column that always scrolls sideways, 10 below. */
+/**
+ * The medals table: the header and the rows in a column that always scrolls
+ * sideways, 10 below. A new calculation updates the lines in place (keyed by
+ * their place), so a table rebuilt while shown only changes its figures.
+ */
 export const LeaguesResultView = observer(function LeaguesResultView({
   controller: c,
 }: {
@@ -160,7 +164,7 @@ export const LeaguesResultView = observer(function LeaguesResultView({
     >
       <div style={{ width: "max-content", padding: "10px 10px 0" }}>
         {c.resultViews.map((cell, i) => (
-          <ResultLine key={`${count}-${i}`} controller={c} cell={cell} />
+          <ResultLine key={cell.kind === "title" ? "title" : i} controller={c} cell={cell} />
         ))}
       </div>
     </div>

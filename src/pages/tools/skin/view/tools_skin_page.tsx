@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { MainHelper } from "../../../../base/helper/main_helper";
 import { tr } from "../../../../base/local/localization_tool";
 import { TorveAnimatedContainer } from "../../../../base/torve_widget/torve_animated_container";
 import { TorveDetailTopBar } from "../../../../base/torve_widget/torve_detail_top_bar";
-import { usePageController } from "../../../../framework";
+import { afterNextFrame, usePageController, whenStill } from "../../../../framework";
 import { ToosBackView } from "../../view/common/toos_back_view";
 import { SkinController, type SkinListCell } from "../controller/skin_controller";
 import { SkinAvatarListView } from "./skin_avatar_list_view";
@@ -36,9 +36,15 @@ function ListPart({ controller: c, cell }: { controller: SkinController; cell: S
  * change brings a new grid (keyed by the list count), whose tiles enter again;
  * the preview and the tabs stay.
  */
-const MainListView = observer(function MainListView({ controller: c }: { controller: SkinController }) {
+const MainListView = observer(function MainListView({
+  controller: c,
+  built,
+}: {
+  controller: SkinController;
+  built: boolean;
+}) {
   const count = c.listCount;
-  const cells = c.listData;
+  const cells = built ? c.listData : [];
   const grid = cells.find((cell) => cell.kind === "grid");
   return (
     <div
@@ -68,13 +74,28 @@ const MainListView = observer(function MainListView({ controller: c }: { control
   );
 });
 
-/** The hero skins gallery: top bar, preview, hero tabs and the grid of skins. */
+/** How long the column waits at most for the page's slide to come to rest. */
+const BUILD_WAIT_MS = 1500;
+
+/**
+ * The hero skins gallery: top bar, preview, hero tabs and the grid of skins.
+ * The column (a few hundred elements and six server pictures) is built once
+ * the page's slide has come to rest, and the entrance runs from the frame
+ * after: built during the slide, its work would hold up the slide's frames.
+ */
 export const ToolsSkinPage = observer(function ToolsSkinPage() {
   const c = usePageController(SkinController);
   const helper = new MainHelper();
-  useEffect(() => {
-    void c.animationController.forward();
+  const [built, setBuilt] = useState(false);
+  // the entrance waits for the column: held at its start until then (nothing is drawn before this)
+  useLayoutEffect(() => {
+    if (c.animationController.current < 1) c.animationController.set(0);
   }, [c]);
+  useEffect(() => whenStill(() => setBuilt(true), BUILD_WAIT_MS), []);
+  useEffect(() => {
+    if (!built) return;
+    return afterNextFrame(() => void c.animationController.forward());
+  }, [built, c]);
   return (
     <div data-testid="tools-skin-page" style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
       <ToosBackView>
@@ -86,7 +107,7 @@ export const ToolsSkinPage = observer(function ToolsSkinPage() {
           animation={c.topBarAnimation}
           testId="skin-top-bar"
         />
-        <MainListView controller={c} />
+        <MainListView controller={c} built={built} />
       </ToosBackView>
     </div>
   );
