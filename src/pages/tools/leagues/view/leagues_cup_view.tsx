@@ -84,11 +84,17 @@ export const LeaguesCupView = observer(function LeaguesCupView({
 
   useEffect(() => {
     if (embla === undefined) return;
+    // each item's scale as last written: only the few items whose scale changes are touched in a frame
+    const written: number[] = [];
     const scale = () => {
       const last = embla.scrollSnapList().length - 1;
       const page = last <= 0 ? 0 : embla.scrollProgress() * last;
       items.current.forEach((el, i) => {
-        if (el) el.style.transform = `scale(${cupItemScale(i, page, fraction)})`;
+        const value = Math.round(cupItemScale(i, page, fraction) * 1000) / 1000;
+        if (el && written[i] !== value) {
+          written[i] = value;
+          el.style.transform = `scale(${value})`;
+        }
       });
     };
     const settle = () => c.onCupSettled(embla.selectedScrollSnap());
