@@ -156,6 +156,8 @@ const PAGE_FIGURES = {
     ),
   layouts: async () =>
     (await import("./map_level_frames.mjs")).benchMapLevelFrames(browser, app.url, standIns.content, runs),
+  leagues: async () => (await import("./leagues_skins_frames.mjs")).benchLeagues(browser, app.url, runs),
+  skins: async () => (await import("./leagues_skins_frames.mjs")).benchSkins(browser, app.url, runs),
 };
 
 /** The frame and cost figures of the pages; `m` holds the minimal page's start-up figures. */

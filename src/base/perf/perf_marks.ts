@@ -21,3 +21,8 @@ export const mainFirstFrame = "torve:main-first-frame";
 export function resetPerfMarksForTests(): void {
   marked.clear();
 }
+
+/** Marks `name` at this moment, every time it is called. */
+export function markNow(name: string): void {
+  if (typeof performance !== "undefined") performance.mark(name);
+}

@@ -13,4 +13,6 @@ import "../../setting/view/setting_route";
 import "../../troop/view/favor/troop_favor_route";
 import "../../troop/view/troop_detail_route";
 import "../../tools/calculator/view/spell_calculator_route";
+import "../../tools/leagues/view/leagues_route";
+import "../../tools/skin/view/tools_skin_route";
 import "../../version/view/version_route";
