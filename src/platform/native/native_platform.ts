@@ -11,6 +11,8 @@ import type { Platform } from "../types";
 import { UnavailableEventAdNetwork } from "../ads/unavailable_ads";
 import { NativeAdMob } from "./native_admob";
 import { NativeFiles } from "./native_files";
+import { NativeGallerySaver } from "./native_gallery";
+import { HtmlViewRenderer } from "../common/html_view_renderer";
 import {
   NativeClipboard,
   NativeConnectivity,
@@ -35,6 +37,7 @@ async function deviceLanguageTag(): Promise<string | undefined> {
 export async function createNativePlatform(): Promise<Platform> {
   // The locale is read once, at start.
   const locale = parseLocaleTag(await deviceLanguageTag());
+  const files = new NativeFiles();
   return {
     kind: "native",
     store: new BackedKeyValueStore(new PreferencesBacking()),
@@ -50,7 +53,7 @@ export async function createNativePlatform(): Promise<Platform> {
     video: new HtmlVideoService(),
     orientation: new NativeOrientation(),
     statusBar: new NativeStatusBar(),
-    files: new NativeFiles(),
+    files,
     lifecycle: new NativeLifecycle(locale),
     tracking: new NativeTracking(),
     // The WebView serves the app from a secure origin, so its Cache Storage keeps the pictures.
@@ -61,5 +64,7 @@ export async function createNativePlatform(): Promise<Platform> {
       tencent: new UnavailableEventAdNetwork("Tencent"),
       admob: new NativeAdMob(),
     },
+    gallery: new NativeGallerySaver(files),
+    renderer: new HtmlViewRenderer(),
   } satisfies Platform;
 }

@@ -10,6 +10,7 @@ import {
   FakeAudioService,
   FakeClipboard,
   FakeConnectivity,
+  FakeGallerySaver,
   FakeHaptics,
   FakeLifecycle,
   FakeOrientation,
@@ -17,6 +18,7 @@ import {
   FakeStatusBar,
   FakeTracking,
   FakeUrlLauncher,
+  FakeViewRenderer,
 } from "./node_fakes";
 import { FakeVideoService } from "./fake_video";
 import { MemoryPictureStore } from "./node_pictures";
@@ -64,15 +66,19 @@ export interface NodePlatformFakes {
   lifecycle: FakeLifecycle;
   tracking: FakeTracking;
   ads: FakeAdNetworks;
+  gallery: FakeGallerySaver;
+  renderer: FakeViewRenderer;
 }
 
 export type NodePlatform = Platform & { fakes: NodePlatformFakes };
 
 export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatform {
+  const fileRecords = options.fileRecords ?? new MemoryFileRecordStore();
+  const files = new VirtualFiles(fileRecords);
   const fakes: NodePlatformFakes = {
     storeBacking: options.storeBacking ?? new MemoryKeyValueBacking(options.storeValues),
     databaseFiles: options.databaseFiles ?? new MemoryDatabaseFileStore(),
-    fileRecords: options.fileRecords ?? new MemoryFileRecordStore(),
+    fileRecords,
     pictures: options.pictures ?? new MemoryPictureStore(),
     clipboard: new FakeClipboard(),
     launcher: new FakeUrlLauncher(options.openableSchemes),
@@ -86,6 +92,8 @@ export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatf
     lifecycle: new FakeLifecycle(options.locale),
     tracking: new FakeTracking(),
     ads: createFakeAds(),
+    gallery: new FakeGallerySaver(files),
+    renderer: new FakeViewRenderer(),
   };
   fakes.clipboard.text = options.clipboardText;
   return {
@@ -102,11 +110,13 @@ export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatf
     video: fakes.video,
     orientation: fakes.orientation,
     statusBar: fakes.statusBar,
-    files: new VirtualFiles(fakes.fileRecords),
+    files,
     lifecycle: fakes.lifecycle,
     tracking: fakes.tracking,
     pictures: fakes.pictures,
     ads: fakes.ads,
+    gallery: fakes.gallery,
+    renderer: fakes.renderer,
     fakes,
   } satisfies NodePlatform;
 }
