@@ -218,10 +218,13 @@ describe("picture addresses", () => {
 });
 
 describe("tags with a fixed answer", () => {
-  it.each([400, 403, 404, 429, 500, 503])("#E%i answers its status to the record and the check", async (status) => {
-    expect((await fetch(player(`#E${status}`))).status).toBe(status);
-    expect((await verify(`#E${status}`, JSON.stringify({ token: "abc" }))).status).toBe(status);
-  });
+  it.each([400, 403, 404, 429, 500, 503])(
+    "#E%i answers its status to the record and the check",
+    async (status) => {
+      expect((await fetch(player(`#E${status}`))).status).toBe(status);
+      expect((await verify(`#E${status}`, JSON.stringify({ token: "abc" }))).status).toBe(status);
+    },
+  );
 
   it("answers the late tag's check after 8 s, its record at once", async () => {
     const started = Date.now();

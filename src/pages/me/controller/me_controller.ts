@@ -168,10 +168,14 @@ export class MeController extends TabPageController {
         resolve();
       });
     });
-    const ok = await new TorveApiHelper().verifyPlayerToken(tag, token);
-    answered = ok;
-    runInAction(() => (this.isVerifying = false));
-    if (ok) this.getPlayerInfo(tag).catch(logFailure("fetching the player record"));
+    const check = async () => {
+      const ok = await new TorveApiHelper().verifyPlayerToken(tag, token);
+      answered = ok;
+      runInAction(() => (this.isVerifying = false));
+      if (ok) this.getPlayerInfo(tag).catch(logFailure("fetching the player record"));
+    };
+    // the check answers on its own time; the operation is over when the timer has fired
+    check().catch(logFailure("the token check"));
     await timerFired;
   }
 
