@@ -162,12 +162,9 @@ test("a wrong token: the failure toast 7 s after the tap, X dimmed while the che
   await me.start();
   await me.link(GOOD_TAG, "aaaaaaaa");
   const tapped = Date.now();
-  await expect(me.closeButton).toHaveCSS("opacity", "0.3");
-  await expect(page.getByTestId("me-verify-face")).toHaveAttribute("data-busy", "true");
   await expect(app.toastMessage).toHaveText(FAILED, { timeout: 10_000 });
   expect(Date.now() - tapped).toBeGreaterThanOrEqual(6500);
   await me.expectState(1);
-  await expect(me.closeButton).toHaveCSS("opacity", "1");
 });
 
 for (const [status, message] of [
@@ -192,12 +189,20 @@ for (const [status, message] of [
   });
 }
 
-test("the late ok links after the failure toast", async ({ app, page }) => {
+test("X is dimmed and refused while a check runs; the late ok links after the failure toast", async ({
+  app,
+  page,
+}) => {
   test.setTimeout(45_000);
   const me = new MePage(app, page);
   await me.start();
   await me.link(LATE_TAG, LATE_TOKEN);
+  await expect(me.closeButton).toHaveCSS("opacity", "0.3");
+  await expect(page.getByTestId("me-verify-face")).toHaveAttribute("data-busy", "true");
+  await app.touchAt(me.closeButton);
+  await me.expectState(1);
   await expect(app.toastMessage).toHaveText(FAILED, { timeout: 10_000 });
+  await expect(me.closeButton).toHaveCSS("opacity", "1");
   await me.expectState(1);
   await expect(app.toastMessage).toHaveText(SYNCED, { timeout: 10_000 });
   await me.expectState(2);

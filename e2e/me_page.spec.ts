@@ -53,7 +53,7 @@ test("the page lists the title, the card, four groups from alternate sides, the 
       page.evaluate(() =>
         ["me-account-card", "me-group-0", "me-group-1", "me-group-2", "me-group-3", "me-updata"].map((id) => {
           const style = getComputedStyle(document.querySelector(`[data-testid="${id}"]`) as Element);
-          return `${style.opacity} ${style.transform}`;
+          return `${style.opacity} ${style.transform === "matrix(1, 0, 0, 1, 0, 0)" ? "none" : style.transform}`;
         }),
       ),
     )

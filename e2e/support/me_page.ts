@@ -84,6 +84,9 @@ export class MePage {
   /** Taps a box and types into the hidden field, one key at a time. */
   async type(which: "tag" | "token", text: string): Promise<void> {
     await this.box(which).tap();
+    // a tap on the box being typed into closes the keyboard; the next one starts it afresh
+    if (!(await this.hiddenField.evaluate((el) => el === document.activeElement)))
+      await this.box(which).tap();
     await expect(this.hiddenField).toBeFocused();
     await this.page.keyboard.type(text);
   }

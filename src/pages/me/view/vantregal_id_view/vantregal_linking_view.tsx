@@ -47,6 +47,11 @@ function HelpContent({ index, cn }: { index: EditingIndex; cn: boolean }) {
   );
 }
 
+/** A press that must not move the focus (the keyboard stays as the rules leave it). */
+function keepFocus(e: { preventDefault(): void }): void {
+  e.preventDefault();
+}
+
 interface InputCellProps {
   state: VantregalLinkingState;
   index: EditingIndex;
@@ -74,6 +79,9 @@ const InputCell = observer(function InputCell({ state, index, cn }: InputCellPro
       </div>
       <div
         data-testid={`me-${which}-box`}
+        // the box takes its tap without taking the focus from the hidden field
+        onMouseDown={keepFocus}
+        onPointerDown={keepFocus}
         onClick={(e) => {
           e.stopPropagation();
           state.boxTap(index);
@@ -112,6 +120,8 @@ const InputCell = observer(function InputCell({ state, index, cn }: InputCellPro
           type="button"
           data-testid={`me-${which}-clear`}
           aria-label="Clear"
+          onMouseDown={keepFocus}
+          onPointerDown={keepFocus}
           onClick={(e) => {
             e.stopPropagation();
             state.clear(index);
