@@ -96,7 +96,8 @@ async function openAndCloseProfile(page) {
   await tapCentre(page, "me-player-row");
   await page.getByTestId("player-info-page").waitFor({ timeout: 10000 });
   await page.waitForTimeout(600);
-  await tapCentre(page, "torve-back-button");
+  // the profile has no back arrow: the system back closes it
+  await page.goBack();
   await page.getByTestId("player-info-page").waitFor({ state: "detached", timeout: 10000 });
 }
 
@@ -119,9 +120,11 @@ export async function benchMeHeap(browser, url, contentUrl) {
   await openAndClosePoster(page);
   await page.waitForTimeout(500);
   const first = await usedHeap(page, cdp);
+  let half = 0;
   for (let i = 1; i < OPENINGS; i++) {
     await openAndCloseProfile(page);
     await openAndClosePoster(page);
+    if (i === OPENINGS / 2 - 1) half = await usedHeap(page, cdp);
   }
   await page.waitForTimeout(500);
   const last = await usedHeap(page, cdp);
@@ -130,9 +133,10 @@ export async function benchMeHeap(browser, url, contentUrl) {
   console.log(
     `\nMe tab memory: the profile page and the share poster opened and closed ${OPENINGS} times each`,
   );
-  console.log("figure | after the first opening | after 50 | ratio");
+  console.log("figure | after the first opening | after 25 | after 50 | ratio (50 to the first)");
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
   console.log(
-    `JS heap after a forced garbage collection | ${(first / 1e6).toFixed(2)} MB | ${(last / 1e6).toFixed(2)} MB | ${ratio.toFixed(2)}`,
+    `JS heap after a forced garbage collection | ${mb(first)} | ${mb(half)} | ${mb(last)} | ${ratio.toFixed(2)}`,
   );
   return { ratio };
 }

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { MainHelper } from "../../../base/helper/main_helper";
 import { tr } from "../../../base/local/localization_tool";
-import { TorveApiHelper } from "../../../base/net/torve_api_helper";
 import { HwfPlayerModel } from "../../../base/store/model/hwf_player_model";
 import { TorveDBManager } from "../../../base/store/torve_db_manager";
 import { TabPageController } from "../../../base/tab/tab_page_controller";
@@ -36,6 +35,10 @@ export type MeCellView =
     }
   | { readonly kind: "footer"; readonly animation: CurvedInterval }
   | { readonly kind: "wiki"; readonly animation: CurvedInterval };
+
+// The player API client is fetched with the first check: this module is part of
+// the first chunk (the profile's controller imports its link state).
+const apiHelper = async () => new (await import("../../../base/net/torve_api_helper")).TorveApiHelper();
 
 function logFailure(what: string): (error: unknown) => void {
   return (error) => console.error(`${what} failed`, error);
@@ -169,7 +172,7 @@ export class MeController extends TabPageController {
       });
     });
     const check = async () => {
-      const ok = await new TorveApiHelper().verifyPlayerToken(tag, token);
+      const ok = await (await apiHelper()).verifyPlayerToken(tag, token);
       answered = ok;
       runInAction(() => (this.isVerifying = false));
       if (ok) this.getPlayerInfo(tag).catch(logFailure("fetching the player record"));
@@ -181,7 +184,7 @@ export class MeController extends TabPageController {
 
   /** Fetches the player's record; a record that reads is stored, published and shown as linked. */
   async getPlayerInfo(tag: string): Promise<void> {
-    const record = await new TorveApiHelper().getPlayerInfo(tag);
+    const record = await (await apiHelper()).getPlayerInfo(tag);
     if (!record) {
       console.debug("no player record");
       return;
