@@ -131,11 +131,16 @@ const PAGE_FIGURES = {
       runs,
     ),
   army: async () => (await import("./army_list_frames.mjs")).benchArmyListFrames(browser, app.url, runs),
+  map: async () => (await import("./map_column_frames.mjs")).benchMapColumnFrames(browser, app.url, runs),
   video: async () => (await import("./troop_video_frames.mjs")).benchTroopVideoFrames(browser, app.url, runs),
   decoder: async () => (await import("./army_decoder_cost.mjs")).benchArmyDecoder(browser, runs),
   list: async () => (await import("./data_list_frames.mjs")).benchDataListFrames(browser, app.url, runs),
   favourites: async (m) =>
     (await import("./troop_favor_cards.mjs")).benchTroopFavorCards(browser, app.url, runs, m.first),
+  "map-favourites": async (m) =>
+    (await import("./map_favor_frames.mjs")).benchMapFavorFrames(browser, app.url, runs, m.first),
+  "map-toggle": async () =>
+    (await import("./favor_toggle_cost.mjs")).benchFavorToggle(browser, app.url, runs),
   reading: async () =>
     (await import("./detail_document_reading.mjs")).benchDetailDocumentReading(browser, runs),
   search: async () => (await import("./search_step.mjs")).benchSearchStep(browser, runs),
@@ -153,6 +158,8 @@ const PAGE_FIGURES = {
       standIns.content.url,
       runs,
     ),
+  layouts: async () =>
+    (await import("./map_level_frames.mjs")).benchMapLevelFrames(browser, app.url, standIns.content, runs),
 };
 
 /** The frame and cost figures of the pages; `m` holds the minimal page's start-up figures. */

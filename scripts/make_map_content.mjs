@@ -24,7 +24,8 @@
 //   picture by its bytes); content/image/map/basecell/<cell>.webp: the 23
 //   level cell backgrounds.
 // - content/variants/map-list-*/: the broken and slow answers for H17 of both
-//   servers (see content/variants/README.md).
+//   servers, its refused links, and a 60-layout H17 for the bench (see
+//   content/variants/README.md).
 import { mkdir, rm, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -326,6 +327,30 @@ async function writeVariants(/** @type {Map<string, Record<string, unknown>>} */
     const defense = lists(gaps).defenesMapsList?.[1];
     if (defense) defense.mapType = 0;
     await writeJson(path("map-list-gaps"), gaps);
+
+    // stored links the copy must refuse: none, and a link of another action
+    const links = h17();
+    const firstFarming = lists(links).farmingMapsList?.[0];
+    if (firstFarming) firstFarming.linkUrl = `${gameLinkAddress}/${server.locale}?action=CopyArmy&army=u1x2`;
+    const firstWar = lists(links).clanWarMapsList?.[0];
+    if (firstWar) delete firstWar.linkUrl;
+    await writeJson(path("map-list-links"), links);
+
+    // the largest grid: ten layouts in each of the six sections, on the pictures H17 has
+    const sixty = h17();
+    const stems = Object.values(lists(h17())).flatMap((list) => list.map((map) => map.mapUrl));
+    let n = 0;
+    for (const [key, list] of Object.entries(lists(sixty))) {
+      const first = list[0];
+      if (!first) continue;
+      lists(sixty)[key] = Array.from({ length: 10 }, () => {
+        const id = Number(`${server.digit}117${String(500 + n).padStart(3, "0")}`);
+        const map = { ...first, mapID: id, mapUrl: stems[n % stems.length] };
+        n++;
+        return map;
+      });
+    }
+    await writeJson(path("map-list-sixty"), sixty);
   }
 }
 
@@ -340,6 +365,8 @@ async function main() {
     "map-list-error",
     "map-list-slow",
     "map-list-gaps",
+    "map-list-links",
+    "map-list-sixty",
   ])
     await rm(join(content, "variants", name), { recursive: true, force: true });
 

@@ -297,6 +297,11 @@ describe("the pictures", () => {
       "icon_builder_master.png",
       "icon_builder_capital.png",
       "icon_air.png",
+      "icon_info.png",
+      "like_center.png",
+      "like_border.png",
+      "builder_Outpost.webp",
+      "Builder_Hall10.webp",
       ...[
         "maps_farming",
         "maps_clan",
@@ -373,5 +378,30 @@ describe("the layout list variants", () => {
     expect(all.some((l) => !("mapType" in l))).toBe(true);
     expect(all.map((l) => l.mapType)).toEqual(expect.arrayContaining([9, 0, -1]));
     expect(all.some((l) => l.mapID === 12)).toBe(true);
+  });
+
+  it("map-list-sixty reads: sixty layouts of unique ids, each with a picture H17 has", async () => {
+    for (const folder of ["global", "cn"]) {
+      const doc = JSON.parse(
+        (await answerIn("map-list-sixty", `data/map/${folder}/H17.json`)).body,
+      ) as ListDocument;
+      expect(unreadable(doc)).toBeUndefined();
+      const all = lists(doc).flatMap(([, layouts]) => layouts);
+      expect(all).toHaveLength(60);
+      expect(new Set(all.map((l) => l.mapID)).size).toBe(60);
+      for (const l of all)
+        expect(typeof l.mapUrl === "string" && existsSync(join(content, "image/map", l.mapUrl))).toBe(true);
+    }
+  });
+
+  it("map-list-links reads, with one layout link of another action and one layout without a link", async () => {
+    const doc = JSON.parse(
+      (await answerIn("map-list-links", "data/map/global/H17.json")).body,
+    ) as ListDocument;
+    expect(unreadable(doc)).toBeUndefined();
+    const [farming] = lists(doc).find(([key]) => key === "farmingMapsList")?.[1] ?? [];
+    const [war] = lists(doc).find(([key]) => key === "clanWarMapsList")?.[1] ?? [];
+    expect(farming?.linkUrl).toContain("action=CopyArmy");
+    expect(war && "linkUrl" in war).toBe(false);
   });
 });

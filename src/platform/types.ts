@@ -174,6 +174,22 @@ export interface Files {
   remove(path: string): Promise<void>;
 }
 
+/** A picture the user picked: the file's own name (as the device gives it) and its bytes. */
+export interface PickedPicture {
+  name: string;
+  bytes: Uint8Array;
+}
+
+/** The gallery's picture picker. */
+export interface PicturePicker {
+  /**
+   * Asks the user for one picture, with no size or quality limit. Undefined when
+   * the user cancels, when the pick fails, and when the file is not a picture
+   * (PNG, JPEG, GIF or WebP by its bytes): nothing else is ever handed on.
+   */
+  pickImage(): Promise<PickedPicture | undefined>;
+}
+
 export type LifecycleState = "resumed" | "inactive" | "paused";
 
 export interface AppLifecycle {
@@ -260,6 +276,7 @@ export interface Platform {
   orientation: Orientation;
   statusBar: StatusBar;
   files: Files;
+  picker: PicturePicker;
   lifecycle: AppLifecycle;
   tracking: Tracking;
   pictures: PictureStore;

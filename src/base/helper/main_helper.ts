@@ -23,6 +23,7 @@ import {
   openAppLinkWithFallback,
   readTag,
 } from "../links/game_links";
+import { hallLevelText } from "../links/layout_link";
 import { loadImage, saveImage, type PickedImageFile, type StoredImage } from "./torve_images";
 
 export type { PickedImageFile, StoredImage } from "./torve_images";
@@ -123,8 +124,7 @@ export class MainHelper {
 
   /** The hall level digits of a layout link ("TH17%3A…" gives "17"), "0" when there are none. */
   getHallLevel(link: string | undefined): string {
-    if (link === undefined) return "0";
-    return /TH(\d+)%(\d+)(.*)/.exec(link)?.[1] ?? "0";
+    return hallLevelText(link);
   }
 
   /** The favourites group sign of a server layout ("H15", "B10", "C5"), "" when its id names no village. */
@@ -144,12 +144,21 @@ export class MainHelper {
     return loadImage(nameOrPath);
   }
 
-  /** Opens a layout in the game; a bare layout id is made a layout link first. */
-  async jumpToHwF(linkOrId: string): Promise<void> {
+  /**
+   * The game app link that `jumpToHwF` opens for a layout link or a bare layout
+   * id (made a layout link first), or undefined when the text is neither.
+   */
+  layoutAppLinkOf(linkOrId: string | undefined): string | undefined {
+    if (linkOrId === undefined) return undefined;
     const link = linkOrId.startsWith("http")
       ? linkOrId
       : settings().gameLinkAddress + "/en?action=OpenLayout&id=" + linkOrId;
-    const appLink = layoutAppLink(link);
+    return layoutAppLink(link);
+  }
+
+  /** Opens a layout in the game; a bare layout id is made a layout link first. Nothing opens for anything else. */
+  async jumpToHwF(linkOrId: string): Promise<void> {
+    const appLink = this.layoutAppLinkOf(linkOrId);
     if (appLink === undefined) return;
     await openAppLinkWithFallback(appLink, fallbackLayoutLink());
   }

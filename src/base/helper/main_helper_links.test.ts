@@ -73,9 +73,18 @@ describe("jumpToHwF", () => {
     ["a bare id carrying a second action", "1&action=DeleteAccount"],
     ["a stored link with a newline", "https://link.harrowfen.example/en?action=OpenLayout&id=1\nx"],
     ["a stored link of another action", "https://link.harrowfen.example/en?action=CopyArmy&army=u1x2"],
-  ])("opens nothing for %s", async (_case, text) => {
+    ["an empty link", ""],
+  ])("opens nothing for %s, and names no app link for it", async (_case, text) => {
+    expect(helper.layoutAppLinkOf(text)).toBeUndefined();
     await helper.jumpToHwF(text);
     expect(p.fakes.launcher.attempted).toEqual([]);
+  });
+
+  it("names the app link it opens, and none for a layout without a link", () => {
+    expect(helper.layoutAppLinkOf("TH12%3AHV%3AAAAAB")).toBe(
+      "harrowfen://cn?action=OpenLayout&id=TH12%3AHV%3AAAAAB",
+    );
+    expect(helper.layoutAppLinkOf(undefined)).toBeUndefined();
   });
 
   it("ends quietly when the launcher throws", async () => {

@@ -86,6 +86,13 @@ describe("loadImage", () => {
     }
   });
 
+  it("finds a picture saved under a documents folder that has moved since", async () => {
+    const path = await helper.saveImage({ name: "base.png", bytes: bytes(7) });
+    const image = await helper.loadImage("/data/user/0/old.app/app_flutter/torve_images/base.png");
+    expect(image.path).toBe(path);
+    expect(await image.bytes()).toEqual(bytes(7));
+  });
+
   it("makes a handle without checking the file", async () => {
     const image = await helper.loadImage("gone.png");
     expect(image.path).toBe(`${folder}/gone.png`);
@@ -107,6 +114,10 @@ describe("loadImage", () => {
     `${folder}/sub/x.png`,
     `${folder}/`,
     `${folder}x/a.png`,
+    "/elsewhere/torve_images/../secret.db",
+    "/elsewhere/torve_images/sub/x.png",
+    "https://img.example/torve_images/a.png",
+    "file:///documents/torve_images/a.png",
   ])("refuses %j", async (ref) => {
     await expect(helper.loadImage(ref)).rejects.toThrow(Error);
   });

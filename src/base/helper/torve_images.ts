@@ -80,16 +80,29 @@ async function saveNow(file: PickedImageFile): Promise<string> {
 }
 
 /**
- * The stored picture of a name or path: a plain file name inside the pictures
- * folder, or a full path lying directly in it (as `saveImage` returns it).
- * Anything else, such as "../x" or a path elsewhere, rejects.
+ * The name in the pictures folder that a stored reference names: a bare file
+ * name, or an absolute path whose last folder is "torve_images" (as `saveImage`
+ * returned it, perhaps under a documents folder that has moved since). Anything
+ * else, such as "../x", a path in another folder or a URL, names no picture.
+ */
+function storedImageName(nameOrPath: string): string | undefined {
+  let name = nameOrPath;
+  if (nameOrPath.startsWith("/")) {
+    const parts = nameOrPath.split("/");
+    name = parts.pop() ?? "";
+    if (parts.pop() !== TORVE_IMAGES_FOLDER) return undefined;
+  }
+  return isPlainFileName(name) ? name : undefined;
+}
+
+/**
+ * The stored picture of a name or path, always inside the current pictures
+ * folder (see `storedImageName`); any other reference rejects.
  */
 export async function loadImage(nameOrPath: string): Promise<StoredImage> {
-  const folder = await imagesFolder();
-  const prefix = folder + "/";
-  const name = nameOrPath.startsWith(prefix) ? nameOrPath.slice(prefix.length) : nameOrPath;
-  if (!isPlainFileName(name)) throw new Error(`not a picture of the pictures folder: ${nameOrPath}`);
-  const path = joinPath(folder, name);
+  const name = storedImageName(nameOrPath);
+  if (name === undefined) throw new Error(`not a picture of the pictures folder: ${nameOrPath}`);
+  const path = joinPath(await imagesFolder(), name);
   const files = platform().files;
   return {
     path,

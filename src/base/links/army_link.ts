@@ -26,7 +26,7 @@ export interface ArmyLinkValues {
 }
 
 // The bidirectional marks and overrides, which can make a link read as another.
-const BIDI_MARK = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+export const BIDI_MARK = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 // What follows the game link address.
 const ARMY_LINK_PATH =

@@ -222,6 +222,106 @@ describe("favorMap", () => {
   });
 });
 
+describe("favorMap edge cases", () => {
+  const link12 = "https://link.harrowfen.example/en?action=OpenLayout&id=TH12%3AHV%3AAAAAOQAAAAIx";
+  const row = (...list: Array<{ mapsSign?: string | null; mapList?: Array<{ mapID: number }> }>) =>
+    JSON.stringify({ maps_count: 0, maps_list: list });
+
+  it.each([
+    {
+      what: "an empty stored sign counts as none: the group comes from the id and link",
+      stored: undefined,
+      toggle: new MapModel({ mapID: 1150001, linkUrl: link12, mapSign: "" }),
+      groups: [["H12", [1150001]]],
+      ids: "1150001",
+    },
+    {
+      what: "a sign held by two groups gets the layout once, in the first of them",
+      stored: row({ mapsSign: "H12", mapList: [{ mapID: 1 }] }, { mapsSign: "H12", mapList: [{ mapID: 2 }] }),
+      toggle: new MapModel({ mapID: 3, mapSign: "H12" }),
+      groups: [
+        ["H12", [3, 1]],
+        ["H12", [2]],
+      ],
+      ids: "3,1,2",
+    },
+    {
+      what: "a group stored without a sign is the empty sign's group",
+      stored: row({ mapsSign: null, mapList: [{ mapID: 7 }] }),
+      toggle: new MapModel({ mapID: 1450003 }),
+      groups: [[undefined, [1450003, 7]]],
+      ids: "1450003,7",
+    },
+    {
+      what: "a layout starred without a sign is removed by the same layout toggled again",
+      stored: row({ mapsSign: "B12", mapList: [{ mapID: 1250002 }] }),
+      toggle: new MapModel({ mapID: 1250002, linkUrl: link12 }),
+      groups: [["B12", []]],
+      ids: "",
+    },
+    {
+      what: "the same id under another sign is a different favourite",
+      stored: row({ mapsSign: "H12", mapList: [{ mapID: 3000001 }] }),
+      toggle: new MapModel({ mapID: 3000001, mapSign: "B9" }),
+      groups: [
+        ["H12", [3000001]],
+        ["B9", [3000001]],
+      ],
+      ids: "3000001,3000001",
+    },
+  ])("$what", async ({ stored, toggle, groups: expected, ids }) => {
+    const p = await startApp();
+    if (stored !== undefined) await putRow("favorMaps", stored);
+    await new TorveDBManager().favorMap(toggle);
+    expect(await groups()).toEqual(expected);
+    expect(favorMapsStr(p)).toBe(ids);
+    const written = JSON.parse((await rowText("favorMaps")) ?? "") as { maps_count: number };
+    expect(written.maps_count).toBe(expected.reduce((n, [, list]) => n + (list as unknown[]).length, 0));
+  });
+
+  it("writes every key of the layout, empty ones as null", async () => {
+    await startApp();
+    await new TorveDBManager().favorMap(new MapModel({ mapID: 3000001, mapSign: "H12", isUserMap: true }));
+    const written = JSON.parse((await rowText("favorMaps")) ?? "") as {
+      maps_list: Array<{ mapList: unknown[] }>;
+    };
+    expect(written.maps_list[0]?.mapList[0]).toEqual({
+      mapID: 3000001,
+      linkUrl: null,
+      mapUrl: null,
+      mapLevel: null,
+      mapType: null,
+      focusValue: null,
+      mapIntro: null,
+      isUserMap: true,
+      mapSign: "H12",
+    });
+  });
+});
+
+describe("toggles asked for without waiting", () => {
+  it("each completes only once its own document is written, in the order asked", async () => {
+    await startApp();
+    const database = await db();
+    const written: Array<Array<number | undefined>> = [];
+    const insert = database.insertOrReplace.bind(database);
+    database.insertOrReplace = async (table, row) => {
+      await insert(table, row);
+      const doc = JSON.parse(String(row.jsonData)) as { maps_list: Array<{ mapList: { mapID: number }[] }> };
+      written.push(doc.maps_list[0]?.mapList.map((m) => m.mapID) ?? []);
+    };
+    const a = layout(3000001, { sign: "H12" });
+    const b = layout(3000002, { sign: "H12" });
+    const writesAtCompletion: number[] = [];
+    const manager = new TorveDBManager();
+    await Promise.all(
+      [a, b, a].map((map) => manager.favorMap(map).then(() => void writesAtCompletion.push(written.length))),
+    );
+    expect(written).toEqual([[3000001], [3000002, 3000001], [3000002]]);
+    writesAtCompletion.forEach((writes, i) => expect(writes).toBeGreaterThanOrEqual(i + 1));
+  });
+});
+
 describe("overlapping toggles", () => {
   it("apply one after another in the order asked, across managers and kinds", async () => {
     const p = await startApp();

@@ -60,10 +60,17 @@ const UNREADABLE: unique symbol = Symbol("unreadable");
 
 const strictUtf8 = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
 
+/** The value of one hex digit's character code ("0"–"9", "A"–"F", "a"–"f"). */
+function hexDigit(code: number): number {
+  return code <= 57 ? code - 48 : (code & ~32) - 55;
+}
+
 /** The text of UTF-8 bytes given as hex digits, or undefined when they are not valid UTF-8. */
 function utf8FromHex(hex: string): string | undefined {
   const bytes = new Uint8Array(hex.length / 2);
-  for (let i = 0; i < bytes.length; i += 1) bytes[i] = parseInt(hex.slice(i * 2, i * 2 + 2), 16);
+  // by character codes: a large row (500 favourite layouts) decodes in a fraction of a frame
+  for (let i = 0, j = 0; i < bytes.length; i += 1, j += 2)
+    bytes[i] = (hexDigit(hex.charCodeAt(j)) << 4) | hexDigit(hex.charCodeAt(j + 1));
   try {
     return strictUtf8.decode(bytes);
   } catch {
@@ -191,11 +198,14 @@ export class TorveDBManager {
    */
   favorMap(map: MapModel): Promise<void> {
     return enqueueToggle(async () => {
-      const sign = map.mapSign ?? new MainHelper().getMapsSign(map);
+      // An empty stored sign is no sign: the group comes from the id and link, as for a server layout.
+      const sign =
+        map.mapSign !== undefined && map.mapSign !== "" ? map.mapSign : new MainHelper().getMapsSign(map);
       const document =
         (await this.readRow(FAVOR_MAPS_ROW, (json) => MapFavorModel.fromJson(json))) ?? MapFavorModel.empty();
       const groups = (document.mapsList ??= []);
-      const sameSign = groups.filter((group) => group.mapsSign === sign);
+      // A group stored without a sign is the group of the empty sign.
+      const sameSign = groups.filter((group) => (group.mapsSign ?? "") === sign);
       const holdsMap = sameSign.some((group) =>
         (group.mapList ?? []).some((entry) => entry.mapID === map.mapID),
       );
@@ -203,8 +213,9 @@ export class TorveDBManager {
         // An emptied group stays in the document.
         for (const group of sameSign)
           group.mapList = (group.mapList ?? []).filter((entry) => entry.mapID !== map.mapID);
-      } else if (sameSign.length > 0) {
-        for (const group of sameSign) group.mapList = [map, ...(group.mapList ?? [])];
+      } else if (sameSign[0] !== undefined) {
+        // Only the first group of the sign takes it: a document holding the sign twice must not get two copies.
+        sameSign[0].mapList = [map, ...(sameSign[0].mapList ?? [])];
       } else {
         groups.push(new MapFavorListModel({ mapsSign: sign, mapList: [map] }));
       }

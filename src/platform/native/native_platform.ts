@@ -1,4 +1,5 @@
 // The device services on Android (Capacitor).
+import { FileInputPicturePicker } from "../common/file_input_picture_picker";
 import { Device } from "@capacitor/device";
 import { BackedKeyValueStore } from "../common/backed_key_value_store";
 import { FetchHttp } from "../common/fetch_http";
@@ -54,6 +55,7 @@ export async function createNativePlatform(): Promise<Platform> {
     orientation: new NativeOrientation(),
     statusBar: new NativeStatusBar(),
     files,
+    picker: new FileInputPicturePicker(),
     lifecycle: new NativeLifecycle(locale),
     tracking: new NativeTracking(),
     // The WebView serves the app from a secure origin, so its Cache Storage keeps the pictures.

@@ -14,11 +14,26 @@ import type {
   Orientation,
   PackageInfo,
   StatusBar,
+  PickedPicture,
+  PicturePicker,
   Tracking,
   UrlLauncher,
   ViewRenderer,
   ViewRenderSize,
 } from "../types";
+
+/** The gallery: each pick takes the next answer queued (a picture, undefined for a cancel, or an error). */
+export class FakePicturePicker implements PicturePicker {
+  readonly answers: Array<PickedPicture | undefined | Error> = [];
+  picks = 0;
+
+  async pickImage(): Promise<PickedPicture | undefined> {
+    this.picks += 1;
+    const answer = this.answers.shift();
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+}
 
 export class FakeClipboard implements Clipboard {
   /** What the clipboard holds; undefined is an empty clipboard. */

@@ -9,6 +9,7 @@ import type { ConnectionKind, JsonValue, Platform } from "../types";
 import {
   FakeAudioService,
   FakeClipboard,
+  FakePicturePicker,
   FakeConnectivity,
   FakeGallerySaver,
   FakeHaptics,
@@ -55,6 +56,7 @@ export interface NodePlatformFakes {
   fileRecords: MemoryFileRecordStore;
   pictures: MemoryPictureStore;
   clipboard: FakeClipboard;
+  picker: FakePicturePicker;
   launcher: FakeUrlLauncher;
   connectivity: FakeConnectivity;
   packageInfo: FakePackageInfo;
@@ -81,6 +83,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatf
     fileRecords,
     pictures: options.pictures ?? new MemoryPictureStore(),
     clipboard: new FakeClipboard(),
+    picker: new FakePicturePicker(),
     launcher: new FakeUrlLauncher(options.openableSchemes),
     connectivity: new FakeConnectivity(options.connection),
     packageInfo: new FakePackageInfo(options.version),
@@ -111,6 +114,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatf
     orientation: fakes.orientation,
     statusBar: fakes.statusBar,
     files,
+    picker: fakes.picker,
     lifecycle: fakes.lifecycle,
     tracking: fakes.tracking,
     pictures: fakes.pictures,

@@ -1,4 +1,5 @@
 // The browser's device services.
+import { FileInputPicturePicker } from "../common/file_input_picture_picker";
 import { BackedKeyValueStore } from "../common/backed_key_value_store";
 import { FetchHttp } from "../common/fetch_http";
 import { HtmlAudioService } from "../common/html_audio_service";
@@ -49,6 +50,7 @@ export async function createWebPlatform(): Promise<Platform> {
     orientation: new WebOrientation(),
     statusBar: new WebStatusBar(),
     files,
+    picker: new FileInputPicturePicker(),
     lifecycle: new WebLifecycle(),
     tracking: new WebTracking(),
     pictures: windowPictureStore(),

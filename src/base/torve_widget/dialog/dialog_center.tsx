@@ -118,16 +118,23 @@ export const DialogCenter = {
     });
   },
 
-  /** A modal bottom sheet with rounded top corners; dragging it down or a tap outside closes it. */
+  /**
+   * A modal bottom sheet with rounded top corners; dragging it down or a tap
+   * outside closes it. `maxHeightFraction` lets a tall child take more than the
+   * default 9/16 of the screen.
+   */
   showBottomSheetForCustomStyle(
     child: DialogContent,
-    options: { backgroundColor?: ColorValue } = {},
+    options: { backgroundColor?: ColorValue; maxHeightFraction?: number } = {},
   ): LayerHandle {
-    return Overlay.showBottomSheet((close) => (
-      <BottomSheetContainer backgroundColor={options.backgroundColor}>
-        {withClose(child, close)}
-      </BottomSheetContainer>
-    ));
+    return Overlay.showBottomSheet(
+      (close) => (
+        <BottomSheetContainer backgroundColor={options.backgroundColor}>
+          {withClose(child, close)}
+        </BottomSheetContainer>
+      ),
+      options.maxHeightFraction === undefined ? {} : { maxHeightFraction: options.maxHeightFraction },
+    );
   },
 
   /**

@@ -5,6 +5,8 @@
 import "../../data/view/data_decoration_notice";
 import "../../data/view/data_detail_route";
 import "../../data/view/data_list_route";
+import "../../favor/map/view/map_favor_route";
+import "../../map/view/map_level_route";
 import "../../player/view/player_info_route";
 import "../../question/view/question_route";
 import "../../setting/view/setting_route";

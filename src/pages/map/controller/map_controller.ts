@@ -30,14 +30,7 @@ import { MapsListModel } from "../model/maps_list_model";
 import type { MapTypeModel } from "../model/map_type_model";
 import { MapScrollController } from "./map_scroll_controller";
 
-declare module "../../../framework/routes" {
-  interface RouteArgs {
-    /** A level's layout grid; everything it shows is on `MapController`. */
-    "map-level": { level: MapLevelModel };
-  }
-}
-
-/** The route of a level's layout grid. */
+/** The route of a level's layout grid (its arguments are declared beside it, in the view's route module). */
 export const mapLevelRoute = "map-level";
 /** How long the cells take to leave before the other server's cells are built. */
 export const serviceChangeDelayMs = 500;

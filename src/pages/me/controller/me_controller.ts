@@ -7,7 +7,7 @@ import { TabPageController } from "../../../base/tab/tab_page_controller";
 import { Argb } from "../../../base/theme/colors";
 import { TorveToast } from "../../../base/torve_widget/torve_toast";
 import { settings } from "../../../config/settings";
-import { Curves, Get, curvedInterval, routes, type CurvedInterval, type RouteName } from "../../../framework";
+import { Curves, Get, curvedInterval, routes, type CurvedInterval } from "../../../framework";
 import { platform, type ViewRenderSize } from "../../../platform";
 import { MainController } from "../../main/controller/main_controller";
 import { MessageController } from "../../main/controller/message_controller";
@@ -108,12 +108,7 @@ export class MeController extends TabPageController {
       this.showPosterCard();
       return;
     }
-    const route = act.route as RouteName;
-    if (!routes.has(route)) {
-      console.debug("no page for menu row", id);
-      return;
-    }
-    routes.push(route as Extract<RouteName, "setting">).catch(logFailure("opening a page"));
+    routes.push(act.route).catch(logFailure("opening a page"));
     if (act.badgeGroup !== undefined)
       Get.put(MessageController).cleanBudge(act.badgeGroup).catch(logFailure("acknowledging a badge"));
   }

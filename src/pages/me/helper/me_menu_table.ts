@@ -1,4 +1,5 @@
 // The Me page's menu: its four groups of rows and what each row id opens.
+import type { RouteName } from "../../../framework/routes";
 
 /** A row's caption key, icon and icon width (absent: 26). */
 export interface MeMenuRow {
@@ -23,7 +24,10 @@ export const ME_MENU_GROUPS: readonly (readonly MeMenuRow[])[] = [
 ];
 
 /** The pages the menu pushes, by route name. */
-export type MeMenuRoute = "setting" | "map-favor" | "troop-favor" | "version" | "question";
+export type MeMenuRoute = Extract<
+  RouteName,
+  "setting" | "map-favor" | "troop-favor" | "version" | "question"
+>;
 
 /** What a row id does: push a page (then acknowledge a badge group), or open the share poster. */
 export type MeMenuAction =

@@ -109,6 +109,31 @@ describe("TroopController", () => {
     expect(troop.listVersion).toBe(1);
   });
 
+  it("plays the cards of a list that arrives only while the page is shown; else the switch plays them", async () => {
+    const shell = { discoverPageTips: () => {} };
+    const troop = await start(113);
+    // built ahead of its switch: the list arrives unseen and its cards wait at their start
+    await vi.waitFor(() => expect(troop.listVersion).toBe(1));
+    await wait(50);
+    expect(troop.listAnimationController.status).toBe("dismissed");
+
+    troop.showForTabSwitch(shell);
+    expect(troop.listAnimationController.status).toBe("forward");
+    await vi.waitFor(() => expect(troop.animationController.status).toBe("completed"));
+
+    // shown: another level's list plays its cards when it arrives
+    troop.changeTroopListWithLevel(116);
+    await vi.waitFor(() => expect(troop.listVersion).toBe(2), { timeout: 2000 });
+    expect(troop.listAnimationController.status).toBe("forward");
+
+    // left: the list that arrives after the exit waits for the next switch
+    troop.changeTroopListWithLevel(301);
+    troop.hideForTabSwitch();
+    await vi.waitFor(() => expect(troop.listVersion).toBe(3), { timeout: 2000 });
+    await wait(50);
+    expect(troop.listAnimationController.status).toBe("dismissed");
+  });
+
   it("a failed list keeps loading without a rebuild; the theme colour follows the level at each load", async () => {
     content.setVariant("troop-list-error");
     const troop = await start();

@@ -143,7 +143,16 @@ export class TroopController extends TabPageController {
       this.isLoading = false;
       this.listVersion++;
     });
-    void this.listAnimationController.forward();
+    // a list that arrives while the page is not shown (built ahead of its switch, or left) waits for
+    // the switch to play its cards: played unseen, they would run on the main thread every frame
+    // while the other tab's exit runs, and the switch would then show them already entered
+    if (this.pageShown()) void this.listAnimationController.forward();
+  }
+
+  /** The page's own entrance runs forwards or stands complete: the shell shows it. */
+  private pageShown(): boolean {
+    const status = this.animationController.status;
+    return status === "forward" || status === "completed";
   }
 
   /**
@@ -187,7 +196,7 @@ export class TroopController extends TabPageController {
     void this.listAnimationController.reverse();
   }
 
-  /** Shown: the level switch bar closes; the cards enter only when there are some (a list load plays them itself). */
+  /** Shown: the level switch bar closes; the cards enter only when there are some (a list that arrives while it is shown plays them itself). */
   override showForTabSwitch(shell: TabShell): void {
     super.showForTabSwitch(shell);
     if (this.switchBarShown) this.setSwitchBarShown(false);
