@@ -153,10 +153,7 @@ test("a good token links: the toast, the player row, the profile on tap, the raw
   await expect(me.value("token")).toHaveText("");
 });
 
-test("a wrong token: the failure toast 7 s after the tap, X dimmed while the check runs", async ({
-  app,
-  page,
-}) => {
+test("a wrong token: the failure toast 7 s after the tap", async ({ app, page }) => {
   test.setTimeout(40_000);
   const me = new MePage(app, page);
   await me.start();
