@@ -147,6 +147,10 @@ const PAGE_FIGURES = {
   calculation: async () =>
     (await import("./spell_calculation_cost.mjs")).benchSpellCalculation(browser, runs),
   tools: async () => (await import("./tools_frames.mjs")).benchToolsFrames(browser, app.url, runs),
+  me: async () =>
+    (await import("./me_page_bench.mjs")).benchMeEntrance(browser, app.url, standIns.content.url, runs),
+  meheap: async () =>
+    (await import("./me_page_bench.mjs")).benchMeHeap(browser, app.url, standIns.content.url),
   profile: async () =>
     (await import("./player_profile_frames.mjs")).benchPlayerProfileFrames(
       browser,

@@ -8,6 +8,11 @@
 // (for example "{{content}}/image/player/label/clan_wars_medium.png"): it is
 // answered with the content server's origin given at start (`contentOrigin`).
 //
+// A few tags answer in a fixed way whatever the mode, so that tests running
+// side by side can each try one error path (`TAG_ANSWERS`): "#E400", "#E403",
+// "#E404", "#E429", "#E500" and "#E503" answer that status to every request;
+// the token check of "#LUC8Y" (a sample player) answers 8 s late.
+//
 // A mode makes every API request fail in a chosen way, so each error path can
 // be tried by hand and by tests:
 //   GET /__control/mode?status=204|400|403|404|429|500|503|ok&delay=<ms>&garbage=1&body=<text>&redirect=301|302|303|307|308
@@ -39,6 +44,15 @@ const reasons = {
   500: "unknownException",
   503: "inMaintenance",
 };
+
+/**
+ * Tags with a fixed answer: a status for every request, or a delay before the token check's answer.
+ * @type {ReadonlyMap<string, { status?: number, verifyDelayMs?: number }>}
+ */
+export const TAG_ANSWERS = new Map([
+  ...[400, 403, 404, 429, 500, 503].map((status) => /** @type {const} */ ([`#E${status}`, { status }])),
+  ["#LUC8Y", { verifyDelayMs: 8000 }],
+]);
 
 /**
  * @typedef {object} PlayerApiMode
@@ -336,6 +350,18 @@ export async function startPlayerApiServer(options = {}) {
     } catch {
       sendJson(res, 400, { reason: "badRequest", message: "malformed tag" });
       return;
+    }
+    const fixed = TAG_ANSWERS.get(tag);
+    if (fixed?.status !== undefined) {
+      sendJson(res, fixed.status, {
+        reason: reasons[fixed.status] ?? "unknown",
+        message: `status of ${tag}`,
+      });
+      return;
+    }
+    if (isVerify && fixed?.verifyDelayMs !== undefined) {
+      await wait(fixed.verifyDelayMs);
+      if (res.destroyed) return;
     }
     if (isVerify) {
       if (bodyText === undefined) {

@@ -216,3 +216,23 @@ describe("picture addresses", () => {
     }
   });
 });
+
+describe("tags with a fixed answer", () => {
+  it.each([400, 403, 404, 429, 500, 503])(
+    "#E%i answers its status to the record and the check",
+    async (status) => {
+      expect((await fetch(player(`#E${status}`))).status).toBe(status);
+      expect((await verify(`#E${status}`, JSON.stringify({ token: "abc" }))).status).toBe(status);
+    },
+  );
+
+  it("answers the late tag's check after 8 s, its record at once", async () => {
+    const started = Date.now();
+    expect((await fetch(player("#LUC8Y"))).status).toBe(200);
+    expect(Date.now() - started).toBeLessThan(2000);
+    const { tokens } = loadPlayers();
+    const answer = await verify("#LUC8Y", JSON.stringify({ token: tokens.get("#LUC8Y") }));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(7900);
+    expect(await answer.json()).toEqual({ tag: "#LUC8Y", status: "ok" });
+  }, 15_000);
+});

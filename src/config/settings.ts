@@ -21,6 +21,13 @@ export interface AppSettings {
   communityWikiUrl: string;
   /** Ad identifiers; an empty one leaves that network's ad out (the chains move on). */
   ads: AdIdentifiers;
+  /**
+   * A review build's demo account: its tag (with "#") and API token. Both empty
+   * by default; only when both are set does a link with exactly these skip the
+   * token check. A build that sets them carries the token in its bundle.
+   */
+  demoPlayerTag: string;
+  demoPlayerToken: string;
 }
 
 /** The ad networks' application and placement identifiers. */
@@ -71,6 +78,8 @@ const defaults: AppSettings = {
     adMobRewardedId: env("VITE_ADMOB_REWARDED_ID") ?? "",
     adMobBannerId: env("VITE_ADMOB_BANNER_ID") ?? "",
   },
+  demoPlayerTag: env("VITE_DEMO_PLAYER_TAG") ?? "",
+  demoPlayerToken: env("VITE_DEMO_PLAYER_TOKEN") ?? "",
 };
 
 let active: AppSettings = { ...defaults };

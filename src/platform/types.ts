@@ -238,6 +238,29 @@ export interface PictureStore {
   releaseDisplayUrl(url: string): void;
 }
 
+/** Hands picture files to the device's photo gallery (in a browser: a download). */
+export interface GallerySaver {
+  /** Saves the file at `path` (in `Files`) to the gallery; resolves with whether the platform reported success. */
+  saveFile(path: string): Promise<boolean>;
+}
+
+/** What a view is rendered to: its size in CSS pixels and the pixel ratio. */
+export interface ViewRenderSize {
+  width: number;
+  height: number;
+  pixelRatio: number;
+}
+
+/** Renders a view of the page to a PNG picture. */
+export interface ViewRenderer {
+  /**
+   * The element as the page draws it, `size.width` × `size.height` CSS pixels,
+   * at `size.pixelRatio` device pixels per CSS pixel (each side rounded), as PNG
+   * bytes. Rejects when the element cannot be drawn (a tainted picture, no canvas).
+   */
+  toPng(element: HTMLElement, size: ViewRenderSize): Promise<Uint8Array>;
+}
+
 export interface Platform {
   kind: "web" | "native";
   store: KeyValueStore;
@@ -258,4 +281,6 @@ export interface Platform {
   tracking: Tracking;
   pictures: PictureStore;
   ads: AdNetworks;
+  gallery: GallerySaver;
+  renderer: ViewRenderer;
 }

@@ -48,7 +48,8 @@ export function TorveInvisibleTextField({
       autoComplete="off"
       autoCorrect="off"
       autoCapitalize="off"
-      spellCheck={false}
+      // as text: Preact writes a false boolean as spellcheck="", which turns spell-checking on
+      spellCheck="false"
       aria-hidden="true"
       tabIndex={-1}
       onChange={(e) => {

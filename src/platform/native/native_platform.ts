@@ -12,6 +12,8 @@ import type { Platform } from "../types";
 import { UnavailableEventAdNetwork } from "../ads/unavailable_ads";
 import { NativeAdMob } from "./native_admob";
 import { NativeFiles } from "./native_files";
+import { NativeGallerySaver } from "./native_gallery";
+import { HtmlViewRenderer } from "../common/html_view_renderer";
 import {
   NativeClipboard,
   NativeConnectivity,
@@ -36,6 +38,7 @@ async function deviceLanguageTag(): Promise<string | undefined> {
 export async function createNativePlatform(): Promise<Platform> {
   // The locale is read once, at start.
   const locale = parseLocaleTag(await deviceLanguageTag());
+  const files = new NativeFiles();
   return {
     kind: "native",
     store: new BackedKeyValueStore(new PreferencesBacking()),
@@ -51,7 +54,7 @@ export async function createNativePlatform(): Promise<Platform> {
     video: new HtmlVideoService(),
     orientation: new NativeOrientation(),
     statusBar: new NativeStatusBar(),
-    files: new NativeFiles(),
+    files,
     picker: new FileInputPicturePicker(),
     lifecycle: new NativeLifecycle(locale),
     tracking: new NativeTracking(),
@@ -63,5 +66,7 @@ export async function createNativePlatform(): Promise<Platform> {
       tencent: new UnavailableEventAdNetwork("Tencent"),
       admob: new NativeAdMob(),
     },
+    gallery: new NativeGallerySaver(files),
+    renderer: new HtmlViewRenderer(),
   } satisfies Platform;
 }

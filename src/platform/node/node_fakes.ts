@@ -7,6 +7,8 @@ import type {
   Clipboard,
   ConnectionKind,
   Connectivity,
+  Files,
+  GallerySaver,
   Haptics,
   LifecycleState,
   Orientation,
@@ -16,6 +18,8 @@ import type {
   PicturePicker,
   Tracking,
   UrlLauncher,
+  ViewRenderer,
+  ViewRenderSize,
 } from "../types";
 
 /** The gallery: each pick takes the next answer queued (a picture, undefined for a cancel, or an error). */
@@ -241,5 +245,33 @@ export class FakeTracking implements Tracking {
 
   async requestAuthorization(): Promise<void> {
     this.requests += 1;
+  }
+}
+
+/** Records every file handed to the gallery, with its bytes at that moment. */
+export class FakeGallerySaver implements GallerySaver {
+  readonly saved: { path: string; bytes: Uint8Array }[] = [];
+  /** What the gallery answers; a rejection when set to an error. */
+  answer: boolean | Error = true;
+
+  constructor(private readonly files: Files) {}
+
+  async saveFile(path: string): Promise<boolean> {
+    this.saved.push({ path, bytes: await this.files.readBytes(path) });
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+}
+
+/** Renders nothing: answers fixed bytes and records the sizes asked for, or fails when told. */
+export class FakeViewRenderer implements ViewRenderer {
+  readonly sizes: ViewRenderSize[] = [];
+  bytes: Uint8Array = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+  failure: Error | undefined;
+
+  async toPng(_element: HTMLElement, size: ViewRenderSize): Promise<Uint8Array> {
+    this.sizes.push(size);
+    if (this.failure) throw this.failure;
+    return this.bytes.slice();
   }
 }

@@ -11,6 +11,7 @@ import {
   FakeClipboard,
   FakePicturePicker,
   FakeConnectivity,
+  FakeGallerySaver,
   FakeHaptics,
   FakeLifecycle,
   FakeOrientation,
@@ -18,6 +19,7 @@ import {
   FakeStatusBar,
   FakeTracking,
   FakeUrlLauncher,
+  FakeViewRenderer,
 } from "./node_fakes";
 import { FakeVideoService } from "./fake_video";
 import { MemoryPictureStore } from "./node_pictures";
@@ -66,15 +68,19 @@ export interface NodePlatformFakes {
   lifecycle: FakeLifecycle;
   tracking: FakeTracking;
   ads: FakeAdNetworks;
+  gallery: FakeGallerySaver;
+  renderer: FakeViewRenderer;
 }
 
 export type NodePlatform = Platform & { fakes: NodePlatformFakes };
 
 export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatform {
+  const fileRecords = options.fileRecords ?? new MemoryFileRecordStore();
+  const files = new VirtualFiles(fileRecords);
   const fakes: NodePlatformFakes = {
     storeBacking: options.storeBacking ?? new MemoryKeyValueBacking(options.storeValues),
     databaseFiles: options.databaseFiles ?? new MemoryDatabaseFileStore(),
-    fileRecords: options.fileRecords ?? new MemoryFileRecordStore(),
+    fileRecords,
     pictures: options.pictures ?? new MemoryPictureStore(),
     clipboard: new FakeClipboard(),
     picker: new FakePicturePicker(),
@@ -89,6 +95,8 @@ export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatf
     lifecycle: new FakeLifecycle(options.locale),
     tracking: new FakeTracking(),
     ads: createFakeAds(),
+    gallery: new FakeGallerySaver(files),
+    renderer: new FakeViewRenderer(),
   };
   fakes.clipboard.text = options.clipboardText;
   return {
@@ -105,12 +113,14 @@ export function createNodePlatform(options: NodePlatformOptions = {}): NodePlatf
     video: fakes.video,
     orientation: fakes.orientation,
     statusBar: fakes.statusBar,
-    files: new VirtualFiles(fakes.fileRecords),
+    files,
     picker: fakes.picker,
     lifecycle: fakes.lifecycle,
     tracking: fakes.tracking,
     pictures: fakes.pictures,
     ads: fakes.ads,
+    gallery: fakes.gallery,
+    renderer: fakes.renderer,
     fakes,
   } satisfies NodePlatform;
 }

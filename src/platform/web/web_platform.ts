@@ -5,6 +5,7 @@ import { FetchHttp } from "../common/fetch_http";
 import { HtmlAudioService } from "../common/html_audio_service";
 import { HtmlVideoService } from "../common/html_video_player";
 import { windowPictureStore } from "../common/picture_stores";
+import { HtmlViewRenderer } from "../common/html_view_renderer";
 import { VirtualFiles } from "../common/virtual_files";
 import type { AdNetworks } from "../ads/ad_types";
 import { UnavailableAdMob, UnavailableEventAdNetwork } from "../ads/unavailable_ads";
@@ -13,6 +14,7 @@ import { IndexedDbFileRecordStore } from "./indexed_db_stores";
 import { LocalStorageBacking } from "./local_storage_backing";
 import { WebClipboard } from "./web_clipboard";
 import { WebConnectivity } from "./web_connectivity";
+import { WebGallerySaver } from "./web_gallery";
 import { WebHaptics, WebOrientation, WebPackageInfo, WebStatusBar, WebTracking } from "./web_device";
 import { WebLifecycle } from "./web_lifecycle";
 import { createWebSqlite } from "./web_sqlite";
@@ -32,6 +34,7 @@ async function createWebAds(): Promise<AdNetworks> {
 }
 
 export async function createWebPlatform(): Promise<Platform> {
+  const files = new VirtualFiles(new IndexedDbFileRecordStore());
   return {
     kind: "web",
     store: new BackedKeyValueStore(new LocalStorageBacking()),
@@ -46,11 +49,13 @@ export async function createWebPlatform(): Promise<Platform> {
     video: new HtmlVideoService(),
     orientation: new WebOrientation(),
     statusBar: new WebStatusBar(),
-    files: new VirtualFiles(new IndexedDbFileRecordStore()),
+    files,
     picker: new FileInputPicturePicker(),
     lifecycle: new WebLifecycle(),
     tracking: new WebTracking(),
     pictures: windowPictureStore(),
     ads: await createWebAds(),
+    gallery: new WebGallerySaver(files),
+    renderer: new HtmlViewRenderer(),
   } satisfies Platform;
 }
