@@ -10,4 +10,5 @@ import "../../setting/view/setting_route";
 import "../../troop/view/favor/troop_favor_route";
 import "../../troop/view/troop_detail_route";
 import "../../tools/calculator/view/spell_calculator_route";
+import "../../tools/hero_equipment/view/hero_equipment_route";
 import "../../version/view/version_route";

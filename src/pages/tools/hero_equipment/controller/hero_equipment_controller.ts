@@ -75,6 +75,8 @@ export class HeroEquipmentController extends Controller {
   targetList: HeroequipmentTargetModel[] = [];
   readonly pageController = new ToolPageController(0);
   selectedEquipment = new HeroequipmentModel();
+  /** Counts the grid's taps, so that the target page's pickers start anew for each. */
+  selectionCount = 0;
   currentLevel = 1;
   targetLevel = 1;
   isLoading = true;
@@ -96,6 +98,7 @@ export class HeroEquipmentController extends Controller {
       configModel: observableRef,
       calculateType: observable,
       selectedEquipment: observableRef,
+      selectionCount: observable,
       currentLevel: observable,
       targetLevel: observable,
       isLoading: observable,
@@ -279,6 +282,7 @@ export class HeroEquipmentController extends Controller {
   /** A grid tile's tap: the equipment is selected and the sheet slides to its target page. */
   selectEquipment(equipment: HeroequipmentModel): void {
     this.selectedEquipment = equipment;
+    this.selectionCount += 1;
     this.pageController.animateToPage(1);
   }
 
