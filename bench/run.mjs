@@ -142,6 +142,9 @@ const PAGE_FIGURES = {
   calculation: async () =>
     (await import("./spell_calculation_cost.mjs")).benchSpellCalculation(browser, runs),
   tools: async () => (await import("./tools_frames.mjs")).benchToolsFrames(browser, app.url, runs),
+  ore: async () => (await import("./ore_calculation_cost.mjs")).benchOreCalculation(browser, runs),
+  oreFrames: async () =>
+    (await import("./ore_calculator_frames.mjs")).benchOreCalculatorFrames(browser, app.url, runs),
 };
 
 /** The frame and cost figures of the pages; `m` holds the minimal page's start-up figures. */
