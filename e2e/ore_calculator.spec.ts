@@ -15,8 +15,12 @@ test.afterEach(async () => {
   await resetStandIns();
 });
 
-/** Types `text` into the reserve of `ore` after tapping its pill (the keyboard opens). */
+/** Types `text` into the reserve of `ore` after tapping its pill (the keyboard opens; an open one is closed first). */
 async function typeReserve(calc: OreCalculator, ore: 1 | 2 | 3, text: string) {
+  if (await calc.reserveInput.evaluate((el) => el === document.activeElement)) {
+    await calc.app.touchAt(calc.page.getByTestId("equipment-description"));
+    await expect(calc.reserveInput).not.toBeFocused();
+  }
   await calc.reservePills.nth(ore - 1).tap();
   await expect(calc.reserveInput).toBeFocused();
   await calc.page.keyboard.type(text);

@@ -145,7 +145,8 @@ export class OreCalculator {
 
   /** Closes the sheet by a tap above it. */
   async dismissSheet(): Promise<void> {
-    await this.page.touchscreen.tap(200, 40);
+    // below the top bar, where a toast may stand
+    await this.page.touchscreen.tap(200, 200);
     await expect(this.sheet).toHaveCount(0);
   }
 

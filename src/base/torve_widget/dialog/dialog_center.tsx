@@ -121,13 +121,16 @@ export const DialogCenter = {
   /** A modal bottom sheet with rounded top corners; dragging it down or a tap outside closes it. */
   showBottomSheetForCustomStyle(
     child: DialogContent,
-    options: { backgroundColor?: ColorValue } = {},
+    options: { backgroundColor?: ColorValue; maxHeightFraction?: number } = {},
   ): LayerHandle {
-    return Overlay.showBottomSheet((close) => (
-      <BottomSheetContainer backgroundColor={options.backgroundColor}>
-        {withClose(child, close)}
-      </BottomSheetContainer>
-    ));
+    return Overlay.showBottomSheet(
+      (close) => (
+        <BottomSheetContainer backgroundColor={options.backgroundColor}>
+          {withClose(child, close)}
+        </BottomSheetContainer>
+      ),
+      options.maxHeightFraction === undefined ? {} : { maxHeightFraction: options.maxHeightFraction },
+    );
   },
 
   /**

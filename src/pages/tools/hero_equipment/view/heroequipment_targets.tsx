@@ -39,7 +39,8 @@ export function showTargetSheet(c: HeroEquipmentController): void {
   c.addTarget((onAddTarget) => {
     DialogCenter.showBottomSheetForCustomStyle(
       <HeroequipmentTargetsDialog controller={c} onAddTarget={onAddTarget} />,
-      { backgroundColor: "transparent" },
+      // the sheet sets its own height (7 tiles and 80 on a phone), taller than a sheet's usual limit
+      { backgroundColor: "transparent", maxHeightFraction: 1 },
     );
   });
 }
