@@ -71,13 +71,20 @@ async function oneRound(browser, url) {
   const rows = await page.getByTestId("equipment-rows").boundingBox();
   if (!rows) throw new Error("no rows");
   const x = rows.x + rows.width - 20;
+  const scrollTop = () => page.getByTestId("equipment-rows").evaluate((el) => el.scrollTop);
+  const travelled = [await scrollTop()];
   const scroll = await measured(page, 600, async () => {
     await stroke(cdp, x, rows.y + 120, rows.y + rows.height - 60);
     await stroke(cdp, x, rows.y + 120, rows.y + rows.height - 60);
+    travelled.push(await scrollTop());
     await stroke(cdp, x, rows.y + rows.height - 60, rows.y + 120);
   });
+  travelled.push(await scrollTop());
+  // the strokes must have moved the rows, or the figure measures a still page
+  if (travelled[0] - travelled[1] < 200 || travelled[2] - travelled[1] < 200)
+    throw new Error(`the rows did not scroll: ${travelled.join(" → ")}`);
   await context.close();
-  return { push, scroll };
+  return { push, scroll: { ...scroll, travelled } };
 }
 
 /** Measures `rounds` fresh starts and prints the two figures; returns { pass }. */
@@ -91,7 +98,7 @@ export async function benchOreCalculatorFrames(browser, url, rounds = 5) {
   let pass = true;
   for (const [key, name] of [
     ["push", `ore calculator push and its rows' entrance (${PUSH_WINDOW_MS} ms)`],
-    ["scroll", `ore calculator rows with ${TARGETS} targets, three finger strokes`],
+    ["scroll", `ore calculator rows with ${TARGETS} targets, two strokes up and one down`],
   ]) {
     const runs = all.map((r) => r[key]);
     const medianLong = median(runs.map((r) => r.long));
@@ -103,5 +110,8 @@ export async function benchOreCalculatorFrames(browser, url, rounds = 5) {
         `${medianLong} over ${LONG_FRAME_MS} ms, worst ${median(runs.map((r) => r.worst)).toFixed(0)} ms | ${ok ? "pass" : "FAIL"}`,
     );
   }
+  console.log(
+    `rows' scroll positions (from the end, after two strokes, after the third), first start: ${all[0].scroll.travelled.map((v) => v.toFixed(0)).join(" → ")}`,
+  );
   return { pass };
 }
