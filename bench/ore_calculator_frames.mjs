@@ -71,13 +71,15 @@ async function oneRound(browser, url) {
   const rows = await page.getByTestId("equipment-rows").boundingBox();
   if (!rows) throw new Error("no rows");
   const x = rows.x + rows.width - 20;
+  // the strokes stay above the bottom bar, which lies over the rows' end
+  const low = rows.y + rows.height - 180;
   const scrollTop = () => page.getByTestId("equipment-rows").evaluate((el) => el.scrollTop);
   const travelled = [await scrollTop()];
   const scroll = await measured(page, 600, async () => {
-    await stroke(cdp, x, rows.y + 120, rows.y + rows.height - 60);
-    await stroke(cdp, x, rows.y + 120, rows.y + rows.height - 60);
+    await stroke(cdp, x, rows.y + 120, low);
+    await stroke(cdp, x, rows.y + 120, low);
     travelled.push(await scrollTop());
-    await stroke(cdp, x, rows.y + rows.height - 60, rows.y + 120);
+    await stroke(cdp, x, low, rows.y + 120);
   });
   travelled.push(await scrollTop());
   // the strokes must have moved the rows, or the figure measures a still page
