@@ -162,6 +162,9 @@ const PAGE_FIGURES = {
     (await import("./map_level_frames.mjs")).benchMapLevelFrames(browser, app.url, standIns.content, runs),
   leagues: async () => (await import("./leagues_skins_frames.mjs")).benchLeagues(browser, app.url, runs),
   skins: async () => (await import("./leagues_skins_frames.mjs")).benchSkins(browser, app.url, runs),
+  ore: async () => (await import("./ore_calculation_cost.mjs")).benchOreCalculation(browser, runs),
+  oreFrames: async () =>
+    (await import("./ore_calculator_frames.mjs")).benchOreCalculatorFrames(browser, app.url, runs),
 };
 
 /** The frame and cost figures of the pages; `m` holds the minimal page's start-up figures. */

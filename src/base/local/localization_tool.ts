@@ -53,6 +53,7 @@ export class LocalizationTool {
       "Data for the chosen level is missing, please choose another level": "所选等级缺少数据，请选择其他等级",
       "The quantity is wrong, please re-enter": "数量有误，请重新输入",
       "The target level needs to be greater than the current level": "目标等级需要大于当前等级",
+      "Some upgrade costs are missing from the data": "部分升级花费数据缺失",
       "HWF Mini Tools": "HwF小工具",
       "Query Clan": "查询部落",
       "Query Player": "查询玩家",

@@ -5,6 +5,8 @@ export interface TorveInvisibleTextFieldProps {
   focusNode: FocusNode;
   onChanged: (text: string) => void;
   controller: TextEditingController;
+  /** The keyboard it asks for: text (the default) or digits. */
+  inputMode?: "text" | "numeric";
   testId?: string;
 }
 
@@ -17,6 +19,7 @@ export function TorveInvisibleTextField({
   focusNode,
   onChanged,
   controller,
+  inputMode = "text",
   testId,
 }: TorveInvisibleTextFieldProps) {
   const input = useRef<HTMLInputElement>(null);
@@ -44,7 +47,7 @@ export function TorveInvisibleTextField({
       ref={input}
       data-testid={testId}
       type="text"
-      inputMode="text"
+      inputMode={inputMode}
       autoComplete="off"
       autoCorrect="off"
       autoCapitalize="off"

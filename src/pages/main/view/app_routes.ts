@@ -15,4 +15,5 @@ import "../../troop/view/troop_detail_route";
 import "../../tools/calculator/view/spell_calculator_route";
 import "../../tools/leagues/view/leagues_route";
 import "../../tools/skin/view/tools_skin_route";
+import "../../tools/hero_equipment/view/hero_equipment_route";
 import "../../version/view/version_route";
