@@ -1,7 +1,7 @@
 // The route of the favourite layouts page, opened from the Me tab. The page is a chunk of its
 // own, fetched on the first tap.
 
-import { defineRoute, Navigator } from "../../../../framework";
+import { afterNextFrame, defineRoute, Navigator } from "../../../../framework";
 
 declare module "../../../../framework/routes" {
   interface RouteArgs {
@@ -16,5 +16,7 @@ declare module "../../../../framework/routes" {
  */
 defineRoute("map-favor", async () => {
   const { MapFavorPage } = await import("./map_favor_page");
+  // the tap's press has ended: one frame at rest, then the page's long build
+  await new Promise<void>((resolve) => afterNextFrame(resolve));
   void Navigator.push(() => <MapFavorPage />, { name: "map-favor" });
 });
