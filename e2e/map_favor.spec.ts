@@ -57,6 +57,31 @@ test.describe("the favourite layouts page", () => {
     await expect(favors.placeholder).toHaveAttribute("data-shown", "false");
   });
 
+  test("the page's layer comes in with the page built inside it, never empty while it slides", async ({
+    app,
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const seen: { layers: number; empty: number } = { layers: 0, empty: 0 };
+      (window as unknown as { __layer: typeof seen }).__layer = seen;
+      // each look is at the end of a task's microtasks: what a frame could show
+      new MutationObserver(() => {
+        const layer = document.querySelector('[data-page="map-favor"]');
+        if (!layer) return;
+        seen.layers++;
+        if (!layer.querySelector('[data-testid="map-favor-page"]')) seen.empty++;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const favors = new MapFavorPage(app, page);
+    await favors.open(starred);
+    await expect(favors.rows).toHaveCount(4);
+    const seen = await page.evaluate(
+      () => (window as unknown as { __layer: { layers: number; empty: number } }).__layer,
+    );
+    expect(seen.layers).toBeGreaterThan(0);
+    expect(seen.empty).toBe(0);
+  });
+
   test("groups stored C5, H12, B9, H16 show as H16, H12, B9, C5 with their hall pictures and 214.29 × 150 cards", async ({
     app,
     page,

@@ -81,14 +81,4 @@ describe("MapModel", () => {
     expect(map.idText).toBe(text);
     expect(map.idLabel).toEqual(label);
   });
-
-  it.each([
-    ["a server layout in Chinese", { mapUrl: "cn/H17/2170101" }, true, "map/cn/H17/2170101"],
-    ["a server layout in English", { mapUrl: "global/H17/1170101" }, false, "map/global/H17/1170101_en"],
-    ["a layout without a stem", {}, false, undefined],
-    ["an empty stem", { mapUrl: "" }, true, undefined],
-    ["a custom layout", { mapUrl: "/docs/torve_images/a.png", isUserMap: true }, false, undefined],
-  ])("pictures %s", (_case, fields, localCN, path) => {
-    expect(new MapModel(fields).picturePath(localCN)).toBe(path);
-  });
 });

@@ -46,14 +46,4 @@ export class MapModel extends defineModel("MapModel", {
       number: text.slice(2),
     };
   }
-
-  /**
-   * A server layout's picture under the image root: "map/" + the stem, with "_en"
-   * outside the Chinese interface. Undefined for a custom layout (its picture is a
-   * file of the device) and for a layout without a stem.
-   */
-  picturePath(localCN: boolean): string | undefined {
-    if (this.isUserMap === true || this.mapUrl === undefined || this.mapUrl === "") return undefined;
-    return "map/" + this.mapUrl + (localCN ? "" : "_en");
-  }
 }

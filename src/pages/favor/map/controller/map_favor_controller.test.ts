@@ -70,6 +70,27 @@ describe("the rows", () => {
     ]);
   });
 
+  it("starts the entrance only after the filled rows have had a frame at rest", async () => {
+    await start(JSON.stringify(fixture));
+    const controller = await loaded();
+    // the rows are filled, and nothing moves yet: their first frame draws them where they stand
+    expect(controller.mapsCells).toHaveLength(5);
+    expect(controller.animationController.isAnimating).toBe(false);
+    expect(controller.animationController.current).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.animationController.isAnimating).toBe(true);
+    controller.onClose();
+  });
+
+  it("a page closed before the rows' frame starts no entrance", async () => {
+    await start(JSON.stringify(fixture));
+    const controller = await loaded();
+    controller.onClose();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.animationController.isAnimating).toBe(false);
+    expect(controller.animationController.current).toBe(0);
+  });
+
   it.each([
     ["no row", undefined],
     ["a row with a wrong type", JSON.stringify({ ...fixture, maps_count: "6" })],

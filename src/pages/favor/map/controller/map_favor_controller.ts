@@ -133,7 +133,8 @@ export class MapFavorController extends Controller {
       this.mapsCells = cells;
       this.cellsRefresh += 1;
     });
-    void this.animationController.forward();
+    // the rows are drawn once at rest before the entrance moves them
+    this.timers.afterNextFrame(() => void this.animationController.forward());
   }
 
   /** Opens the favourite layout dialog for the layout; a second tap within 500 ms does nothing. */

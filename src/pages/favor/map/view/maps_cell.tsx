@@ -18,15 +18,15 @@ import {
   FIRST_CARDS,
   getImagePathWithMapsSign,
 } from "../helper/map_favor_rows";
+import { mapPictureUrl } from "../../../map/helper/map_picture";
 import { MapFavorImage } from "./map_favor_image_item";
 
 export { MAP_CARD_WIDTH, MAPS_CELL_HEIGHT } from "../helper/map_favor_rows";
 const CARD_FRAME = "#f48fb1";
 
-/** A server layout's picture address; undefined for a custom layout or one without a stem. */
+/** A server layout's picture address, by the layouts' own folder rule; undefined for a custom layout. */
 export function serverPictureUrl(map: MapModel, localCN: boolean): string | undefined {
-  const path = map.picturePath(localCN);
-  return path === undefined ? undefined : imageBaseUrl() + path;
+  return mapPictureUrl(map, localCN, imageBaseUrl());
 }
 
 const MapCard = observer(function MapCard({
