@@ -21,7 +21,7 @@ export function MeTopBar({ controller }: { controller: MeController }) {
     <div style={{ paddingTop: "env(safe-area-inset-top, 0px)", flex: "none" }}>
       <div
         ref={ref}
-        data-testid="me-top-bar"
+        data-testid="tab-page-4-title"
         style={{
           height: 65,
           margin: "0 10px 0 8px",

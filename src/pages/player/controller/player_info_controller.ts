@@ -25,6 +25,7 @@ import { LinkState, MeController } from "../../me/controller/me_controller";
 import { PlayerHelper } from "../helper/player_helper";
 import { PlayerInfoCategoryModel, PlayerInfoConfigModel } from "../model/player_info_config_model";
 import { PlayerInfoScrollController } from "./player_info_scroll_controller";
+import { PLAYER_INFO_PAGE } from "../helper/player_info_page";
 
 /** The village tabs of the menu; the clan capital is never selected. */
 export enum VillageIndex {
@@ -33,8 +34,7 @@ export enum VillageIndex {
   clanCapital = 2,
 }
 
-/** The profile page's name on the navigator. */
-export const PLAYER_INFO_PAGE = "player-info";
+export { PLAYER_INFO_PAGE };
 
 /** How long a tab's sections take to leave before the next ones are built, and the unlink's wait. */
 export const SECTION_SWITCH_MS = 500;

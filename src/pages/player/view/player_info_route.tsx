@@ -3,7 +3,7 @@
 
 import { defineRoute, lazyPage, Navigator } from "../../../framework";
 import type { HwfPlayerModel } from "../../../base/store/model/hwf_player_model";
-import { PLAYER_INFO_PAGE } from "../controller/player_info_controller";
+import { PLAYER_INFO_PAGE } from "../helper/player_info_page";
 
 declare module "../../../framework/routes" {
   interface RouteArgs {
