@@ -42,6 +42,11 @@ async function openLayouts(browser, appUrl) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(appUrl);
+  // also loads the driver's own page script, which costs a 20 ms task on its first use: not
+  // inside a measured window
+  await page.waitForFunction(() => performance.getEntriesByName("torve:first-tab-content").length > 0, null, {
+    timeout: 30000,
+  });
   await page.getByTestId("tab-1").tap();
   await page.locator(H17_CELL).waitFor();
   await page.waitForTimeout(1000); // the tab's entrance over
@@ -104,10 +109,16 @@ async function pushRun(browser, appUrl) {
     await startFrameRecorder(page);
     await page.locator(H17_CELL).tap();
     await page.getByTestId("map-level-page").waitFor();
-    await page.waitForFunction(() => {
-      const el = globalThis.document.querySelector('[data-testid="map-level-page"]');
-      return el !== null && Math.abs(el.getBoundingClientRect().left) < 0.5;
-    });
+    // polled on a timer: the default polling asks for an animation frame on every frame, and so
+    // would make the page do a main-thread frame on every vsync while it is measured
+    await page.waitForFunction(
+      () => {
+        const el = globalThis.document.querySelector('[data-testid="map-level-page"]');
+        return el !== null && Math.abs(el.getBoundingClientRect().left) < 0.5;
+      },
+      null,
+      { polling: 50 },
+    );
     await sleep(600);
     return report("level push", await stopFrameRecorder(page));
   } finally {

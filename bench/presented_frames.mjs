@@ -21,10 +21,12 @@
 const CATEGORIES = ["benchmark", "blink.user_timing"];
 /**
  * BENCH_TRACE_DIR=dir keeps every measured trace there, with the main thread's work in it, for a closer look;
- * BENCH_TRACE_PROFILE=1 adds the JS samples, BENCH_TRACE_INVALIDATIONS=1 what invalidated style and layout.
+ * BENCH_TRACE_PROFILE=1 adds the JS samples, BENCH_TRACE_INVALIDATIONS=1 what invalidated style and layout,
+ * BENCH_TRACE_EXTRA=a,b more categories (blink.animations: each animation's start, end and compositing).
  */
 const TRACE_DIR = process.env.BENCH_TRACE_DIR;
 const TIMELINE = [
+  ...(process.env.BENCH_TRACE_EXTRA ? process.env.BENCH_TRACE_EXTRA.split(",") : []),
   "devtools.timeline",
   "disabled-by-default-devtools.timeline",
   "v8.execute",

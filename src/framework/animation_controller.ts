@@ -2,6 +2,7 @@ import { cancelFrame, frame, MotionValue } from "motion";
 import { useTransform } from "motion/react";
 import { Curves, type Curve } from "./curves";
 import { LINKED_SPAN_MS } from "./linked_animation";
+import { noteMotionEnded } from "./scheduling";
 
 export { Curves, type Curve } from "./curves";
 
@@ -246,6 +247,8 @@ export class AnimationController {
   }
 
   private end(run: Run): void {
+    // the browser's frames that end the linked animations are still due
+    if (this.links.size > 0) noteMotionEnded();
     this.running = undefined;
     clearTimeout(run.timer);
     run.stopTicking?.();

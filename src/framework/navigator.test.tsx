@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { StrictMode } from "react";
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { setPlatform, type Platform } from "../platform";
 import { Controller, Get, usePageController } from "./controller";
 import { Navigator, NavigatorHost } from "./navigator";
@@ -190,6 +190,41 @@ describe("Navigator", () => {
 
     act(() => Navigator.back());
     expect(Navigator.depth).toBe(0);
+  });
+
+  it("an entrance after the first frame waits, built out of sight, for an idle moment; a page closed first never enters", async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal("requestIdleCallback", (fn: () => void) => idle.push(fn));
+    vi.stubGlobal("cancelIdleCallback", () => {});
+    try {
+      const { container } = mount();
+      const mainLayer = container.querySelector<HTMLElement>('[data-role="main-layer"]')!;
+      const layerOf = (name: string) => container.querySelector<HTMLElement>(`[data-page="${name}"]`);
+      act(
+        () =>
+          void Navigator.push(() => <DetailPage label="a" />, { name: "a", entranceAfterFirstFrame: true }),
+      );
+      expect(screen.getByTestId("detail")).toHaveTextContent("a:0");
+      expect(layerOf("a")!.style.transform).toContain("100%");
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(layerOf("a")!.style.transform).toContain("100%");
+      expect(mainLayer.style.contentVisibility).toBe("");
+      expect(idle).toHaveLength(1);
+      act(() => idle.shift()!());
+      await waitFor(() => expect(mainLayer.style.contentVisibility).toBe("hidden"));
+      expect(layerOf("a")!.style.transform).not.toContain("100%");
+
+      act(
+        () =>
+          void Navigator.push(() => <DetailPage label="b" />, { name: "b", entranceAfterFirstFrame: true }),
+      );
+      act(() => Navigator.back());
+      act(() => idle.shift()!());
+      await waitFor(() => expect(layerOf("b")).toBeNull());
+      expect(Navigator.topName).toBe("a");
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("the system back runs the back operation while the host is mounted", () => {

@@ -7,6 +7,7 @@ import { AnimationController, Curves } from "./animation_controller";
 import { Get, ScopeContext, type Scope } from "./controller";
 import { animateLinked } from "./linked_animation";
 import { PageShownContext } from "./page_shown";
+import { whenIdle } from "./scheduling";
 import { overlayStore } from "./overlay";
 
 export type PageTransition = "slide" | "fade" | "none";
@@ -16,9 +17,19 @@ export interface PushOptions {
   transition?: PageTransition;
   /** a name for the page (shown as data-page on its layer) */
   name?: string;
+  /**
+   * The entrance starts once the page has been drawn once out of sight and
+   * its effects have run, instead of at once: for a page whose first build
+   * and first frame are long, so that none of that work falls into the
+   * entrance's frames. The page shows that much later.
+   */
+  entranceAfterFirstFrame?: boolean;
 }
 
 export const PAGE_TRANSITION_MS = 300;
+
+/** How long an entrance that waits for its page's first frame waits at most. */
+const ENTRANCE_WAIT_MS = 300;
 
 let nextId = 1;
 
@@ -30,6 +41,11 @@ class PageEntry {
   leaving = false;
   /** In place over the pages under it, which are then not rendered (an opaque page hides them). */
   covering = false;
+  /**
+   * Its entrance has started (at once, unless it waits for the page's first
+   * frame); until then its layer stands still out of sight, with no animation.
+   */
+  entering = true;
 
   constructor(
     readonly build: () => ReactNode,
@@ -38,7 +54,7 @@ class PageEntry {
     readonly resolve: (result: unknown) => void,
   ) {
     this.scope = Get.openScope(name ?? "page");
-    makeObservable(this, { leaving: observable, covering: observable });
+    makeObservable(this, { leaving: observable, covering: observable, entering: observable });
   }
 }
 
@@ -68,6 +84,8 @@ class NavigatorStore {
       const entry = new PageEntry(build, options.transition ?? "slide", options.name, (r) =>
         resolve(r as R | undefined),
       );
+      // an entrance that waits starts with its layer still (see below)
+      if (options.entranceAfterFirstFrame && entry.transition !== "none") entry.entering = false;
       action(() => this.entries.push(entry))();
       const cover = action(() => {
         if (!entry.leaving && entry.animation.current >= 1) entry.covering = true;
@@ -75,7 +93,24 @@ class NavigatorStore {
       if (entry.transition === "none") {
         entry.animation.set(1);
         cover();
-      } else void entry.animation.forward().then(cover); // the entrance plays on its own
+        return;
+      }
+      // the entrance plays on its own
+      const enter = action(() => {
+        if (entry.leaving) return;
+        entry.entering = true;
+        void entry.animation.forward().then(cover);
+      });
+      if (!options.entranceAfterFirstFrame) {
+        enter();
+        return;
+      }
+      // The page is built with its layer; the frame after that draws it, its effects run in the
+      // task after its build, and the entrance starts in the idle moment after that frame (an
+      // animation frame asked for would count as a script-driven animation, and the long tasks
+      // around it as its late frames). Meanwhile the layer has no animation: chromium counts a
+      // paused one as running on the page's thread, with the same effect.
+      whenIdle(enter, ENTRANCE_WAIT_MS);
     });
   }
 
@@ -225,7 +260,7 @@ const PageLayer = observer(function PageLayer({ entry }: { entry: PageEntry }) {
   const pointerEvents = entry.leaving ? "none" : "auto";
   const covered = store.covered(store.entries.indexOf(entry));
   return webAnimations ? (
-    <LinkedPageLayer entry={entry} pointerEvents={pointerEvents} covered={covered}>
+    <LinkedPageLayer entry={entry} entering={entry.entering} pointerEvents={pointerEvents} covered={covered}>
       {page}
     </LinkedPageLayer>
   ) : (
@@ -242,16 +277,22 @@ interface PageLayerProps {
   children: ReactNode;
 }
 
-/** The page's layer, moved by a Web Animation linked to its controller. */
-function LinkedPageLayer({ entry, pointerEvents, covered, children }: PageLayerProps) {
+/** The page's layer, moved by a Web Animation linked to its controller once its entrance has started. */
+function LinkedPageLayer({
+  entry,
+  entering,
+  pointerEvents,
+  covered,
+  children,
+}: PageLayerProps & { entering: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   // the value at the first render places the layer until its animation is linked, before the first paint
   const [initial] = useState(() => transitionStyle(entry.transition, entry.animation.current));
   useLayoutEffect(() => {
     const el = ref.current;
-    const animation = el && linkedTransition(el, entry.transition);
+    const animation = entering && el ? linkedTransition(el, entry.transition) : undefined;
     return animation ? entry.animation.link(animation) : undefined;
-  }, [entry]);
+  }, [entry, entering]);
   return (
     <div
       ref={ref}

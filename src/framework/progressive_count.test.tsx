@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AnimationController } from "./animation_controller";
-import { whenStill } from "./scheduling";
+import { noteMotionEnded, whenStill } from "./scheduling";
 import { PageShownContext } from "./page_shown";
 import { useProgressiveCount } from "./progressive_count";
 
@@ -61,6 +61,16 @@ describe("useProgressiveCount", () => {
     expect(count()).toBe(3);
     await running;
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+    expect(count()).toBeGreaterThan(3);
+  });
+
+  it("with a hold, also waits while a motion has just ended", async () => {
+    vi.useFakeTimers();
+    noteMotionEnded();
+    render(<List total={8} version={1} hold={() => false} />);
+    await act(() => vi.advanceTimersByTimeAsync(60));
+    expect(count()).toBe(3);
+    await act(() => vi.advanceTimersByTimeAsync(150));
     expect(count()).toBeGreaterThan(3);
   });
 

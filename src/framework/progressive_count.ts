@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { buildUnderway, whenIdle } from "./scheduling";
+import { buildUnderway, motionSettling, whenIdle } from "./scheduling";
 import { usePageShown } from "./page_shown";
 
 /** How long a step waits at most for an idle moment. */
@@ -19,7 +19,9 @@ const HOLD_MAX_MS = 2000;
  * from `first`. While the page is not on screen the rest waits, and each
  * step waits while `holdWhile()` is true (for example `anyMotionRuns`: an
  * item built while something moves holds up that motion's frames, since a
- * frame that builds one is longer than a frame on a slow phone); a list's
+ * frame that builds one is longer than a frame on a slow phone), and, with a
+ * `holdWhile`, while a scripted motion has just ended (`motionSettling`: the
+ * frames that end it are due); a list's
  * steps are held for 2 s at most in all, counted from its first step, so a
  * page where something keeps moving (pictures fading in one after another)
  * still gets its whole list soon.
@@ -51,7 +53,8 @@ export function useProgressiveCount(
     let cancel = () => {};
     const attempt = () => {
       cancel = whenIdle(() => {
-        if (holdWhile?.() === true && performance.now() - heldSince < HOLD_MAX_MS) {
+        const held = holdWhile !== undefined && (holdWhile() || motionSettling());
+        if (held && performance.now() - heldSince < HOLD_MAX_MS) {
           const retry = setTimeout(attempt, HOLD_RETRY_MS);
           cancel = () => clearTimeout(retry);
           return;

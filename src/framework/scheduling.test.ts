@@ -6,6 +6,8 @@ import {
   buildUnderway,
   expectFirstFrame,
   firstFrameShown,
+  motionSettling,
+  noteMotionEnded,
   resetSchedulingForTests,
   scriptedMotionRuns,
   signalFirstFrame,
@@ -19,6 +21,8 @@ class FakeCssAnimation {}
 interface FakeAnimation {
   playState: string;
   effect: { getComputedTiming: () => { endTime: number } };
+  startTime?: number;
+  playbackRate?: number;
 }
 
 function scripted(playState: string, endTime = 500): FakeAnimation {
@@ -71,20 +75,59 @@ describe("whenStill", () => {
     expect(fn).toHaveBeenCalledTimes(1);
   });
 
-  it("waits while something scripted moves and runs all waiters at the first still look", () => {
+  it("waits while something scripted moves and for its settling time after, then runs all waiters at one look", () => {
     animations = [scripted("running")];
     const first = vi.fn();
     const second = vi.fn();
     whenStill(first, 1000);
     whenStill(second, 1000);
-    vi.advanceTimersByTime(200);
+    vi.advanceTimersByTime(200); // looks at 50..200 saw it run
     expect(first).not.toHaveBeenCalled();
-    animations = [];
+    animations = []; // gone (taken off its element) right after the look at 200
     vi.advanceTimersByTime(50);
-    expect(first).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled(); // 50 ms after it was last seen
+    vi.advanceTimersByTime(50);
+    expect(first).toHaveBeenCalledTimes(1); // 100 ms
     expect(second).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(500);
     expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["ended 40 ms ago", 40, false],
+    ["ended 150 ms ago", 150, true],
+  ])("a finished animation holding its end that %s: still %s", (_, ago, still) => {
+    vi.advanceTimersByTime(1000);
+    const now = performance.now();
+    // forwards from 0 over 500 ms at twice the speed: ended 250 ms after its start
+    const forwards = { ...scripted("finished"), startTime: now - ago - 250, playbackRate: 2 };
+    // backwards: reached 0 at its start time
+    const backwards = { ...scripted("finished"), startTime: now - ago - 10, playbackRate: -1 };
+    for (const list of [[forwards], [backwards]]) {
+      animations = list;
+      expect(motionSettling()).toBe(!still);
+      const fn = vi.fn();
+      whenStill(fn, 1000)();
+      if (still) expect(fn).toHaveBeenCalledTimes(1);
+      else expect(fn).not.toHaveBeenCalled();
+    }
+  });
+
+  it("waits its settling time after a controller says a motion ended; a motion-only wait ignores lists being built", () => {
+    const over = buildUnderway();
+    noteMotionEnded();
+    const motionOnly = vi.fn();
+    const full = vi.fn();
+    whenStill(motionOnly, 5000, { motionOnly: true });
+    whenStill(full, 5000);
+    vi.advanceTimersByTime(50);
+    expect(motionOnly).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(50);
+    expect(motionOnly).toHaveBeenCalledTimes(1);
+    expect(full).not.toHaveBeenCalled();
+    over();
+    vi.advanceTimersByTime(50);
+    expect(full).toHaveBeenCalledTimes(1);
   });
 
   it("runs after its longest wait however long the motion lasts, and not at all once cancelled", () => {

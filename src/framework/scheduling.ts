@@ -5,7 +5,7 @@
 //   afterNextFrame(fn)       in a task right after the next frame is out
 //   inFrameAfterNext(fn)     at the start of the frame after the next one
 //   whenIdle(fn, timeoutMs)  in an idle moment
-//   whenStill(fn, maxMs)     once nothing scripted moves and no list is being built
+//   whenStill(fn, maxMs)     once nothing scripted moves or has just stopped, and no list is being built
 //   afterFirstFrame(fn)      once the app's first frame is out (`firstFrameShown()` awaits it)
 //
 // A controller uses the same words through its `timers`, which cancel them
@@ -208,9 +208,71 @@ export function buildUnderway(): () => void {
   };
 }
 
-/** Nothing scripted moves and no list is being built. */
-function documentStill(): boolean {
-  return buildsUnderway === 0 && !scriptedMotionRuns();
+/**
+ * How long after a scripted motion's end the document is not yet still. The
+ * frames that end a motion are the page's own thread's (it takes the motion's
+ * held end over from the compositor), and chromium counts them as the
+ * motion's frames: a long task in them makes the motion's last frame late.
+ */
+export const MOTION_SETTLE_MS = 100;
+
+/** When a look last saw a scripted motion run, or one was said to have ended (performance.now()). */
+let motionSeenAt = Number.NEGATIVE_INFINITY;
+
+/**
+ * Says that a scripted motion has just ended: the animation controllers call
+ * it when a run of their linked animations ends, since an animation taken off
+ * its element at its end (a press back at rest) leaves no trace for a look.
+ */
+export function noteMotionEnded(): void {
+  motionSeenAt = performance.now();
+}
+
+/** The document timeline's time, which animations' start times are on; performance.now() without one. */
+function timelineNow(): number {
+  const time = typeof document === "undefined" ? null : document.timeline?.currentTime;
+  return typeof time === "number" ? time : performance.now();
+}
+
+/** When a finished animation reached its end, on the timeline's clock; -Infinity when it cannot tell. */
+function finishedAt(a: Animation): number {
+  const start = a.startTime;
+  const rate = a.playbackRate;
+  const end = Number(a.effect?.getComputedTiming().endTime);
+  if (typeof start !== "number" || !rate || !Number.isFinite(end)) return Number.NEGATIVE_INFINITY;
+  // the current time is (timeline time - start time) x rate: it reaches the end forwards, 0 backwards
+  return rate > 0 ? start + end / rate : start;
+}
+
+/**
+ * Whether a scripted motion runs or ended less than `MOTION_SETTLE_MS` ago:
+ * a finished animation that holds its end tells when it ended; one that is
+ * gone counts from its controller's word or from the last look that saw it.
+ */
+function scriptedMotionUnsettled(): boolean {
+  const animations = documentAnimations();
+  if (animations.some((a) => runsToAnEnd(a) && !cssMade(a))) {
+    motionSeenAt = performance.now();
+    return true;
+  }
+  if (performance.now() - motionSeenAt < MOTION_SETTLE_MS) return true;
+  const now = timelineNow();
+  return animations.some(
+    (a) => a.playState === "finished" && !cssMade(a) && now - finishedAt(a) < MOTION_SETTLE_MS,
+  );
+}
+
+/** A scripted motion ended less than `MOTION_SETTLE_MS` ago (and none runs now). */
+export function motionSettling(): boolean {
+  return !scriptedMotionRuns() && scriptedMotionUnsettled();
+}
+
+/**
+ * Nothing scripted moves or has just stopped (`MOTION_SETTLE_MS`), and (unless
+ * `motionOnly`) no list is being built.
+ */
+function documentStill(motionOnly = false): boolean {
+  return (motionOnly || buildsUnderway === 0) && !scriptedMotionUnsettled();
 }
 
 /** How often the waiters of `whenStill` look again. */
@@ -219,6 +281,7 @@ const STILL_RETRY_MS = 50;
 interface StillWaiter {
   fn: () => void;
   deadline: number;
+  motionOnly: boolean;
 }
 
 const stillWaiters = new Set<StillWaiter>();
@@ -226,10 +289,11 @@ let stillTimer: ReturnType<typeof setTimeout> | undefined;
 
 function lookAgainWhenStill(): void {
   stillTimer = undefined;
-  const still = documentStill();
+  const motionStill = documentStill(true);
+  const still = motionStill && documentStill();
   const now = performance.now();
   for (const waiter of [...stillWaiters]) {
-    if (!still && now < waiter.deadline) continue;
+    if (!(waiter.motionOnly ? motionStill : still) && now < waiter.deadline) continue;
     stillWaiters.delete(waiter);
     waiter.fn();
   }
@@ -238,18 +302,20 @@ function lookAgainWhenStill(): void {
 }
 
 /**
- * Runs `fn` once no scripted motion runs (`scriptedMotionRuns`) and no list is
- * being built (`buildUnderway`): at once when the document is still, else when
- * a look every 50 ms finds it so, and after `maxMs` at the latest. Returns the
- * function that cancels it. All waiters share one look, so many waiting views
- * cost one check per look.
+ * Runs `fn` once no scripted motion runs (`scriptedMotionRuns`) or has ended
+ * in the last `MOTION_SETTLE_MS`, and no list is being built (`buildUnderway`):
+ * at once when the document is still, else when a look every 50 ms finds it
+ * so, and after `maxMs` at the latest. With `motionOnly`, lists being built
+ * do not count. Returns the function that cancels it. All waiters share one
+ * look, so many waiting views cost one check per look.
  */
-export function whenStill(fn: () => void, maxMs: number): Cancel {
-  if (documentStill()) {
+export function whenStill(fn: () => void, maxMs: number, options: { motionOnly?: boolean } = {}): Cancel {
+  const motionOnly = options.motionOnly === true;
+  if (documentStill(motionOnly)) {
     fn();
     return noop;
   }
-  const waiter: StillWaiter = { fn, deadline: performance.now() + maxMs };
+  const waiter: StillWaiter = { fn, deadline: performance.now() + maxMs, motionOnly };
   stillWaiters.add(waiter);
   if (stillTimer === undefined) stillTimer = setTimeout(lookAgainWhenStill, STILL_RETRY_MS);
   return () => {
@@ -294,6 +360,7 @@ export function runEffectsInNextTask(): void {
  */
 export function resetSchedulingForTests(): void {
   stillWaiters.clear();
+  motionSeenAt = Number.NEGATIVE_INFINITY;
   if (stillTimer !== undefined) clearTimeout(stillTimer);
   stillTimer = undefined;
   buildsUnderway = 0;

@@ -24,14 +24,55 @@ export function setAppColumnMaxWidth(width: number): void {
 /** Back to the browser's column, as a new start of the app finds it (tests). */
 export function resetScreenForTests(): void {
   columnMaxWidth = APP_COLUMN_MAX_WIDTH;
+  readSizes = undefined;
+}
+
+/** The window's sizes that the column's width depends on, as last read. */
+interface WindowSizes {
+  readonly win: object;
+  readonly layoutWidth: unknown;
+  readonly innerWidth: unknown;
+  readonly innerHeight: unknown;
+}
+
+let readSizes: WindowSizes | undefined;
+const watchedWindows = new WeakSet<object>();
+
+/**
+ * The window's sizes, read once and kept until the window is resized. Reading
+ * them costs a layout of the whole document whenever the DOM has changed
+ * since the last one, so a render that read them on its own (every page
+ * sizes itself by the column) would lay the document out in the middle of a
+ * build, once for each such read. A window that cannot tell of its resizes is
+ * read every time.
+ */
+function windowSizes(): WindowSizes {
+  const win = window;
+  if (readSizes?.win === win) return readSizes;
+  const sizes: WindowSizes = {
+    win,
+    // the layout width leaves out a desktop browser's scroll bar, as the column does
+    layoutWidth: win.document?.documentElement?.clientWidth,
+    innerWidth: win.innerWidth,
+    innerHeight: win.innerHeight,
+  };
+  if (typeof win.addEventListener !== "function") return sizes;
+  if (!watchedWindows.has(win)) {
+    watchedWindows.add(win);
+    win.addEventListener("resize", () => {
+      if (readSizes?.win === win) readSizes = undefined;
+    });
+  }
+  readSizes = sizes;
+  return sizes;
 }
 
 /**
  * The window is in portrait, as CSS's `orientation` media feature tells it: at
  * least as high as it is wide (the app root's style uses that feature).
  */
-function portraitWindow(): boolean {
-  const { innerWidth, innerHeight } = window;
+function portraitWindow(sizes: WindowSizes): boolean {
+  const { innerWidth, innerHeight } = sizes;
   return typeof innerHeight === "number" && typeof innerWidth === "number" && innerHeight >= innerWidth;
 }
 
@@ -41,11 +82,11 @@ function portraitWindow(): boolean {
  */
 export function screenWidth(): number {
   if (typeof window === "undefined") return DESIGN_WIDTH;
-  // the layout width leaves out a desktop browser's scroll bar, as the column does
-  const layoutWidth = window.document?.documentElement?.clientWidth;
-  const width = typeof layoutWidth === "number" && layoutWidth > 0 ? layoutWidth : window.innerWidth;
+  const sizes = windowSizes();
+  const { layoutWidth } = sizes;
+  const width = typeof layoutWidth === "number" && layoutWidth > 0 ? layoutWidth : sizes.innerWidth;
   if (!(typeof width === "number" && width > 0)) return DESIGN_WIDTH;
-  return portraitWindow() ? width : Math.min(width, columnMaxWidth);
+  return portraitWindow(sizes) ? width : Math.min(width, columnMaxWidth);
 }
 
 /** Wider than 600 logical pixels; 600 itself is a phone. */
