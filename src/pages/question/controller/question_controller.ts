@@ -8,7 +8,7 @@ import { fetchDocument } from "../../../base/net/fetch_object";
 import { MainHelper } from "../../../base/helper/main_helper";
 import { QuestionAnswerModel, type QuestionModel } from "../model/question_answer_model";
 import { QuestionConfigModel, type QuestionGroupModel } from "../model/question_config_model";
-import { ChatScrollController } from "./chat_scroll_controller";
+import { ScrollToEndController } from "../../../base/ui/scroll_to_end_controller";
 
 /** What one balloon holds. */
 export type QuestionMessageContent =
@@ -47,7 +47,7 @@ export class QuestionController extends Controller {
   isBusy = true;
   refreshCount = 0;
   questionConfig: QuestionConfigModel = new QuestionConfigModel();
-  readonly scrollController = new ChatScrollController();
+  readonly scrollController = new ScrollToEndController();
   private nextCellId = 1;
 
   constructor() {

@@ -29,7 +29,7 @@ import {
   HeroequipmentResultModel,
   type HeroequipmentTargetModel,
 } from "../model/heroequipment_config_model";
-import { ToolScrollController } from "./tool_scroll_controller";
+import { ScrollToEndController } from "../../../../base/ui/scroll_to_end_controller";
 
 export const equipmentDocumentPath = "data/tool/equipment_calculator.json";
 
@@ -81,7 +81,7 @@ export class HeroEquipmentController extends Controller {
   targetLevel = 1;
   isLoading = true;
   resultModel = new HeroequipmentResultModel();
-  readonly scrollController = new ToolScrollController();
+  readonly scrollController = new ScrollToEndController();
   shinyOreReserve = 0;
   glowyOreReserve = 0;
   starryOreReserve = 0;

@@ -1,12 +1,13 @@
 import { animate } from "motion";
-import { CssCurves } from "../../../../base/theme/colors";
+import { CssCurves } from "../theme/colors";
 
 /**
- * The scroll position of the calculator's rows: the row list attaches its
- * element, the controller asks for a scroll to the end. The scroll runs frame
- * by frame on the element itself, never through a render.
+ * A scrolling list's position where a controller only ever asks for its end
+ * (the FAQ chat, a calculator's rows): the list view attaches its element, the
+ * controller asks for a scroll to the end. The scroll runs frame by frame on
+ * the element itself, never through a render.
  */
-export class ToolScrollController {
+export class ScrollToEndController {
   private element: HTMLElement | undefined;
   private stopRunning: (() => void) | undefined;
 
@@ -19,13 +20,13 @@ export class ToolScrollController {
     this.element = element;
   }
 
-  /** How far the rows can scroll (0 when nothing is attached). */
+  /** How far the list can scroll (0 when nothing is attached). */
   get maxScrollExtent(): number {
     const el = this.element;
     return el ? Math.max(0, el.scrollHeight - el.clientHeight) : 0;
   }
 
-  /** Moves to the end of the rows over `durationMs` along the legacy easing curve. */
+  /** Moves to the end of the list over `durationMs` along the fast-out-slow-in curve. */
   animateToEnd(durationMs: number): void {
     const el = this.element;
     if (!el) return;
@@ -33,10 +34,9 @@ export class ToolScrollController {
     const from = el.scrollTop;
     const to = this.maxScrollExtent;
     if (to === from) return;
-    const [a = 0.4, b = 0, c = 0.2, d = 1] = (CssCurves.fastOutSlowIn.match(/-?[\d.]+/g) ?? []).map(Number);
     const controls = animate(from, to, {
       duration: durationMs / 1000,
-      ease: [a, b, c, d],
+      ease: cubicFromCss(CssCurves.fastOutSlowIn),
       onUpdate: (v) => {
         el.scrollTop = v;
       },
@@ -48,4 +48,10 @@ export class ToolScrollController {
     this.stopRunning?.();
     this.stopRunning = undefined;
   }
+}
+
+/** "cubic-bezier(a, b, c, d)" → [a, b, c, d]. */
+function cubicFromCss(css: string): [number, number, number, number] {
+  const [a = 0, b = 0, c = 1, d = 1] = (css.match(/-?[\d.]+/g) ?? []).map(Number);
+  return [a, b, c, d];
 }
