@@ -1,39 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startContentServer, type ContentServer } from "../../../../../server/content_server.mjs";
-import { TorveToast } from "../../../../base/torve_widget/torve_toast";
+import { describe, expect, it, vi } from "vitest";
 import { Get } from "../../../../framework";
 import { platform } from "../../../../platform";
 import type { JsonValue } from "../../../../platform/types";
-import { MemoryKeyValueBacking } from "../../../../platform/common/backed_key_value_store";
 import { installLeapingClock, leap } from "../../../../platform/node/leaping_clock_test_support";
-import { chinese, english, startProcess } from "../../../../test_support/root_test_support";
+import { pageControllerHarness } from "../../../../test_support/page_controller_harness";
+import { chinese, english } from "../../../../test_support/root_test_support";
 import { MessageController } from "../../../main/controller/message_controller";
 import { TorveConfigModel } from "../../../main/model/torve_config_model";
 import type { CalculatorTargetLevelModel } from "../model/torve_calculator_model";
 import { CalculatorController, LevelType, MISSING_DATA_TEXT, NO_TARGET_TEXT } from "./calculator_controller";
 
-let content: ContentServer;
-let backing: MemoryKeyValueBacking;
-let toasts: string[];
-const opened: CalculatorController[] = [];
-
-beforeAll(async () => {
-  content = await startContentServer({ port: 0 });
-});
-afterAll(() => content.close());
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(TorveToast, "show").mockImplementation((message) => {
-    toasts.push(message);
-  });
-});
-afterEach(() => {
-  for (const c of opened.splice(0)) c.onClose();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  Get.resetForTests();
-  content.setVariant(undefined);
-});
+const harness = pageControllerHarness<CalculatorController>();
+const { toasts, opened } = harness;
 
 /** Opens the calculator page's controller on the given content and stored levels. */
 async function open(
@@ -44,13 +22,7 @@ async function open(
     ad?: number;
   } = {},
 ): Promise<CalculatorController> {
-  backing = new MemoryKeyValueBacking(options.stored);
-  await startProcess({
-    resourceBaseUrl: content.url,
-    storeBacking: backing,
-    locale: options.locale ?? english,
-  });
-  content.setVariant(options.variant);
+  await harness.start(options);
   if (options.ad !== undefined) {
     const message = Get.put(MessageController);
     message.configModel = new TorveConfigModel({ calculator_ad: options.ad });

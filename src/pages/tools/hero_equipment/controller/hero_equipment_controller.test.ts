@@ -1,42 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startContentServer, type ContentServer } from "../../../../../server/content_server.mjs";
-import { TorveToast } from "../../../../base/torve_widget/torve_toast";
+import { describe, expect, it, vi } from "vitest";
 import { Get } from "../../../../framework";
 import { installLeapingClock, leap } from "../../../../platform/node/leaping_clock_test_support";
-import { chinese, english, startProcess } from "../../../../test_support/root_test_support";
+import { pageControllerHarness } from "../../../../test_support/page_controller_harness";
+import { chinese, english } from "../../../../test_support/root_test_support";
 import { MessageController } from "../../../main/controller/message_controller";
 import { TorveConfigModel } from "../../../main/model/torve_config_model";
 import { CalculateType, MISSING_COST_TEXT } from "../helper/ore_calculation";
 import { HeroequipmentTargetModel, type HeroequipmentModel } from "../model/heroequipment_config_model";
 import { HeroEquipmentController, NO_TARGET_TEXT, WRONG_QUANTITY_TEXT } from "./hero_equipment_controller";
 
-let content: ContentServer;
-let toasts: string[];
-const opened: HeroEquipmentController[] = [];
-
-beforeAll(async () => {
-  content = await startContentServer({ port: 0 });
-});
-afterAll(() => content.close());
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(TorveToast, "show").mockImplementation((message) => {
-    toasts.push(message);
-  });
-});
-afterEach(() => {
-  for (const c of opened.splice(0)) c.onClose();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  Get.resetForTests();
-  content.setVariant(undefined);
-});
+const harness = pageControllerHarness<HeroEquipmentController>();
+const { toasts, opened } = harness;
 
 async function open(
   options: { variant?: string; locale?: typeof english; ad?: number } = {},
 ): Promise<HeroEquipmentController> {
-  await startProcess({ resourceBaseUrl: content.url, locale: options.locale ?? english });
-  content.setVariant(options.variant);
+  await harness.start(options);
   if (options.ad !== undefined) {
     const message = Get.put(MessageController);
     message.configModel = new TorveConfigModel({ heroequipment_ad: options.ad });

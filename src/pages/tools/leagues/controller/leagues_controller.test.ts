@@ -1,30 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { startContentServer, type ContentServer } from "../../../../../server/content_server.mjs";
+import { describe, expect, it, vi } from "vitest";
 import { TorveAnalyseController } from "../../../../base/torve_analyse/torve_analyse_controller";
 import { DialogCenter } from "../../../../base/torve_widget/dialog/dialog_center";
 import { Get } from "../../../../framework";
 import { platform } from "../../../../platform";
 import type { JsonValue } from "../../../../platform/types";
-import { MemoryKeyValueBacking } from "../../../../platform/common/backed_key_value_store";
 import { installLeapingClock, leap } from "../../../../platform/node/leaping_clock_test_support";
-import { chinese, english, startProcess } from "../../../../test_support/root_test_support";
+import { pageControllerHarness } from "../../../../test_support/page_controller_harness";
+import { chinese, english } from "../../../../test_support/root_test_support";
 import { LeaguesController, leaguesCupsKey } from "./leagues_controller";
 
-let content: ContentServer;
-let backing: MemoryKeyValueBacking;
-const opened: LeaguesController[] = [];
-
-beforeAll(async () => {
-  content = await startContentServer({ port: 0 });
-});
-afterAll(() => content.close());
-afterEach(() => {
-  for (const c of opened.splice(0)) if (!c.isClosed) c.onClose();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  Get.resetForTests();
-  content.setVariant(undefined);
-});
+const harness = pageControllerHarness<LeaguesController>();
+const { opened } = harness;
 
 /** Opens the page's controller on the given content and stored values; `built` builds the carousel. */
 async function open(
@@ -35,13 +21,7 @@ async function open(
     built?: boolean;
   } = {},
 ): Promise<LeaguesController> {
-  backing = new MemoryKeyValueBacking(options.stored);
-  await startProcess({
-    resourceBaseUrl: content.url,
-    storeBacking: backing,
-    locale: options.locale ?? english,
-  });
-  content.setVariant(options.variant);
+  await harness.start(options);
   const c = new LeaguesController();
   opened.push(c);
   await c.onInit();
