@@ -7,44 +7,18 @@
 // Called by bench/run.mjs with its browser.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { build } from "vite";
-import { newPhoneContext } from "./phone_context.mjs";
+import { bundleForPage, throttledScriptPage } from "./script_page.mjs";
 
 const FRAME_MS = 16.7;
 const root = new URL("..", import.meta.url).pathname;
 const configPath = join(root, "content/data/troop/config/config.json");
 
-async function bundle() {
-  const outDir = join(root, ".bench/army-decoder");
-  await build({
-    configFile: false,
-    logLevel: "silent",
-    build: {
-      outDir,
-      emptyOutDir: true,
-      minify: true,
-      lib: {
-        entry: join(root, "bench/army_decoder_entry.ts"),
-        formats: ["iife"],
-        name: "ArmyDecoderBench",
-        fileName: () => "bench.js",
-      },
-    },
-  });
-  return readFileSync(join(outDir, "bench.js"), "utf8");
-}
-
 export async function benchArmyDecoder(browser, runs = 5) {
-  const script = await bundle();
+  const script = await bundleForPage("army_decoder_entry.ts", "ArmyDecoderBench");
   const configJson = existsSync(configPath) ? JSON.parse(readFileSync(configPath, "utf8")) : null;
   const results = [];
   for (let r = 0; r < runs; r++) {
-    const context = await newPhoneContext(browser, {});
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.setContent("<!doctype html><title>decoder</title>");
-    await page.addScriptTag({ content: script });
+    const { context, page } = await throttledScriptPage(browser, "decoder", script);
     results.push(
       await page.evaluate((config) => window.ArmyDecoderBench.timeDetailDecoder(config, 500), configJson),
     );

@@ -8,8 +8,7 @@
 // Called by bench/run.mjs with its browser.
 import { readFileSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { build } from "vite";
-import { newPhoneContext } from "./phone_context.mjs";
+import { bundleForPage, throttledScriptPage } from "./script_page.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
 const detailDir = join(root, "content/data/detail");
@@ -23,24 +22,6 @@ export function largestDetailDocument() {
     .map((f) => [f, statSync(join(detailDir, f)).size])
     .sort((a, b) => b[1] - a[1])[0];
   return { file, text: readFileSync(join(detailDir, file), "utf8") };
-}
-
-/** A bench entry of bench/ bundled with the shipped code from src/ as one script that sets window[name]. */
-export async function bundleForPage(entryFile, name) {
-  const entry = join(root, "bench", entryFile);
-  const output = await build({
-    configFile: false,
-    logLevel: "silent",
-    build: {
-      write: false,
-      minify: true,
-      lib: { entry, formats: ["iife"], name, fileName: () => `${name}.js` },
-    },
-  });
-  const result = Array.isArray(output) ? output[0] : output;
-  const chunk = result.output.find((o) => o.type === "chunk");
-  if (!chunk) throw new Error(`no bundle of bench/${entryFile}`);
-  return chunk.code;
 }
 
 /** In the page: the median time per round of JSON.parse alone, and of parse + read + process. */
@@ -68,13 +49,8 @@ function timeInPage({ text, rounds, samples }) {
 export async function benchDetailDocumentReading(browser, runs) {
   const { file, text } = largestDetailDocument();
   const code = await bundleForPage("detail_document_entry.ts", "__detailBench");
-  const context = await newPhoneContext(browser, {});
+  const { context, page } = await throttledScriptPage(browser, "detail reading", code);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.setContent("<!doctype html><title>detail reading</title>");
-    await page.addScriptTag({ content: code });
     const result = await page.evaluate(timeInPage, { text, rounds: ROUNDS, samples: Math.max(3, runs) });
     const us = (ms) => (ms * 1000).toFixed(1);
     console.log(

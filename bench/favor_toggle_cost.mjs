@@ -6,7 +6,7 @@
 //
 // Called by bench/run.mjs with its browser and the built app's address (its
 // origin gives the page an IndexedDB; the app itself is not loaded).
-import { bundleForPage } from "./detail_document_reading.mjs";
+import { bundleForPage } from "./script_page.mjs";
 import { favorMapsDocument, LAYOUTS } from "./map_favor_document.mjs";
 import { newPhoneContext } from "./phone_context.mjs";
 import { median } from "./touch_frames.mjs";

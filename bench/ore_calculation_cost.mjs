@@ -7,44 +7,18 @@
 // Called by bench/run.mjs with its browser.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { build } from "vite";
-import { newPhoneContext } from "./phone_context.mjs";
+import { bundleForPage, throttledScriptPage } from "./script_page.mjs";
 
 const FRAME_MS = 16.7;
 const root = new URL("..", import.meta.url).pathname;
 const documentPath = join(root, "content/data/tool/equipment_calculator.json");
 
-async function bundle() {
-  const outDir = join(root, ".bench/ore-calculation");
-  await build({
-    configFile: false,
-    logLevel: "silent",
-    build: {
-      outDir,
-      emptyOutDir: true,
-      minify: true,
-      lib: {
-        entry: join(root, "bench/ore_calculation_entry.ts"),
-        formats: ["iife"],
-        name: "OreCalculationBench",
-        fileName: () => "bench.js",
-      },
-    },
-  });
-  return readFileSync(join(outDir, "bench.js"), "utf8");
-}
-
 export async function benchOreCalculation(browser, runs = 5) {
-  const script = await bundle();
+  const script = await bundleForPage("ore_calculation_entry.ts", "OreCalculationBench");
   const documentJson = JSON.parse(readFileSync(documentPath, "utf8"));
   const results = { cost: [], level: [] };
   for (let r = 0; r < runs; r++) {
-    const context = await newPhoneContext(browser, {});
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.setContent("<!doctype html><title>calculation</title>");
-    await page.addScriptTag({ content: script });
+    const { context, page } = await throttledScriptPage(browser, "calculation", script);
     for (const mode of ["cost", "level"])
       results[mode].push(
         await page.evaluate(

@@ -8,8 +8,7 @@
 // Called by bench/run.mjs with its browser.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { bundleForPage } from "./detail_document_reading.mjs";
-import { newPhoneContext } from "./phone_context.mjs";
+import { bundleForPage, throttledScriptPage } from "./script_page.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
 const sourceFile = join(root, "content/variants/search-large/data/search/source.json");
@@ -46,13 +45,8 @@ function timeInPage({ text, queries, rounds, samples }) {
 export async function benchSearchStep(browser, runs) {
   const text = readFileSync(sourceFile, "utf8");
   const code = await bundleForPage("search_step_entry.ts", "__searchBench");
-  const context = await newPhoneContext(browser, {});
+  const { context, page } = await throttledScriptPage(browser, "search step", code);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.setContent("<!doctype html><title>search step</title>");
-    await page.addScriptTag({ content: code });
     const result = await page.evaluate(timeInPage, {
       text,
       queries: QUERIES,

@@ -7,44 +7,18 @@
 // Called by bench/run.mjs with its browser.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { build } from "vite";
-import { newPhoneContext } from "./phone_context.mjs";
+import { bundleForPage, throttledScriptPage } from "./script_page.mjs";
 
 const FRAME_MS = 16.7;
 const root = new URL("..", import.meta.url).pathname;
 const documentPath = join(root, "content/data/tool/calculator.json");
 
-async function bundle() {
-  const outDir = join(root, ".bench/spell-calculation");
-  await build({
-    configFile: false,
-    logLevel: "silent",
-    build: {
-      outDir,
-      emptyOutDir: true,
-      minify: true,
-      lib: {
-        entry: join(root, "bench/spell_calculation_entry.ts"),
-        formats: ["iife"],
-        name: "SpellCalculationBench",
-        fileName: () => "bench.js",
-      },
-    },
-  });
-  return readFileSync(join(outDir, "bench.js"), "utf8");
-}
-
 export async function benchSpellCalculation(browser, runs = 5) {
-  const script = await bundle();
+  const script = await bundleForPage("spell_calculation_entry.ts", "SpellCalculationBench");
   const documentJson = JSON.parse(readFileSync(documentPath, "utf8"));
   const results = [];
   for (let r = 0; r < runs; r++) {
-    const context = await newPhoneContext(browser, {});
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.setContent("<!doctype html><title>calculation</title>");
-    await page.addScriptTag({ content: script });
+    const { context, page } = await throttledScriptPage(browser, "calculation", script);
     results.push(
       await page.evaluate((doc) => window.SpellCalculationBench.timeCalculation(doc, 500), documentJson),
     );
