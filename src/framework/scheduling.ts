@@ -245,26 +245,28 @@ function finishedAt(a: Animation): number {
 }
 
 /**
- * Whether a scripted motion runs or ended less than `MOTION_SETTLE_MS` ago:
- * a finished animation that holds its end tells when it ended; one that is
- * gone counts from its controller's word or from the last look that saw it.
+ * Whether a scripted motion runs, ended less than `MOTION_SETTLE_MS` ago, or
+ * neither: a finished animation that holds its end tells when it ended; one
+ * that is gone counts from its controller's word or from the last look that
+ * saw it run.
  */
-function scriptedMotionUnsettled(): boolean {
+function scriptedMotionState(): "running" | "settling" | "still" {
   const animations = documentAnimations();
   if (animations.some((a) => runsToAnEnd(a) && !cssMade(a))) {
     motionSeenAt = performance.now();
-    return true;
+    return "running";
   }
-  if (performance.now() - motionSeenAt < MOTION_SETTLE_MS) return true;
+  if (performance.now() - motionSeenAt < MOTION_SETTLE_MS) return "settling";
   const now = timelineNow();
-  return animations.some(
+  const justEnded = animations.some(
     (a) => a.playState === "finished" && !cssMade(a) && now - finishedAt(a) < MOTION_SETTLE_MS,
   );
+  return justEnded ? "settling" : "still";
 }
 
 /** A scripted motion ended less than `MOTION_SETTLE_MS` ago (and none runs now). */
 export function motionSettling(): boolean {
-  return !scriptedMotionRuns() && scriptedMotionUnsettled();
+  return scriptedMotionState() === "settling";
 }
 
 /**
@@ -272,7 +274,7 @@ export function motionSettling(): boolean {
  * `motionOnly`) no list is being built.
  */
 function documentStill(motionOnly = false): boolean {
-  return (motionOnly || buildsUnderway === 0) && !scriptedMotionUnsettled();
+  return (motionOnly || buildsUnderway === 0) && scriptedMotionState() === "still";
 }
 
 /** How often the waiters of `whenStill` look again. */
@@ -290,7 +292,7 @@ let stillTimer: ReturnType<typeof setTimeout> | undefined;
 function lookAgainWhenStill(): void {
   stillTimer = undefined;
   const motionStill = documentStill(true);
-  const still = motionStill && documentStill();
+  const still = motionStill && buildsUnderway === 0;
   const now = performance.now();
   for (const waiter of [...stillWaiters]) {
     if (!(waiter.motionOnly ? motionStill : still) && now < waiter.deadline) continue;
